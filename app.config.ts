@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults point at the sample server.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const serverPort = env('SAMPLE_SERVER_PORT', '4010');
+const sampleServer = `http://127.0.0.1:${serverPort}`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'OrvanApp',
+  slug: 'orvan-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'orvanapp',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.orvan.app'), supportsTablet: false },
+  android: { package: env('ANDROID_PACKAGE', 'com.orvan.app') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-video',
+    'expo-audio',
+    'expo-font',
+    'expo-updates',
+  ],
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    // Updates are checked by the app itself when it returns to the foreground.
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  extra: {
+    API_URL: env('API_URL', `${sampleServer}/api`),
+    ID_SERVER: env('ID_SERVER', `${sampleServer}/identity/`),
+    TYPE: env('TYPE', 'D'),
+    VERSIONCODE: env('VERSIONCODE', '1'),
+    CLIENT_SECRET: env('CLIENT_SECRET', 'orvan-dev-secret'),
+    PROXYURL: env('PROXYURL', sampleServer),
+    WHATSAPPNUMBER: env('WHATSAPPNUMBER', '+10000000000'),
+    EMAILID: env('EMAILID', 'support@example.org'),
+    WEB_CLIENT_ID: env('WEB_CLIENT_ID', 'orvan-web-client-id'),
+    IOS_CLIENT_ID: env('IOS_CLIENT_ID', 'orvan-ios-client-id'),
+    SOCIAL_APP_ID: env('SOCIAL_APP_ID', '000000000000000'),
+    SHORT_LINK_DOMAIN: env('SHORT_LINK_DOMAIN', `${sampleServer}/links`),
+    WEBSITE_URL: env('WEBSITE_URL', `${sampleServer}/site`),
+    DEV_WEBSITE_URL: env('DEV_WEBSITE_URL', `${sampleServer}/site-dev`),
+    PLAY_STORE_URL: env(
+      'PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.orvan.app',
+    ),
+    APP_STORE_URL: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+    ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.orvan.app'),
+    IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'com.orvan.app'),
+  },
+});

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+// Behaving fakes of native modules, shared by every test.
+import './test/fakes/nitroModules';
+import './test/fakes/secureStore';
+import './test/fakes/googleSignIn';
+
+// Library mocks that ship with their packages.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

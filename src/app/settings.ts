@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  API_URL: string;
+  ID_SERVER: string;
+  /** "D" for development builds. */
+  TYPE: string;
+  VERSIONCODE: string;
+  CLIENT_SECRET: string;
+  PROXYURL: string;
+  WHATSAPPNUMBER: string;
+  EMAILID: string;
+  WEB_CLIENT_ID: string;
+  IOS_CLIENT_ID: string;
+  SOCIAL_APP_ID: string;
+  SHORT_LINK_DOMAIN: string;
+  WEBSITE_URL: string;
+  DEV_WEBSITE_URL: string;
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
+  ANDROID_PACKAGE: string;
+  IOS_BUNDLE_ID: string;
+};
+
+const sampleServer = 'http://127.0.0.1:4010';
+
+// Used when the build carries no value (tests, a bare bundle); app.config.ts fills the rest.
+const fallback: Settings = {
+  API_URL: `${sampleServer}/api`,
+  ID_SERVER: `${sampleServer}/identity/`,
+  TYPE: 'D',
+  VERSIONCODE: '1',
+  CLIENT_SECRET: 'orvan-dev-secret',
+  PROXYURL: sampleServer,
+  WHATSAPPNUMBER: '+10000000000',
+  EMAILID: 'support@example.org',
+  WEB_CLIENT_ID: 'orvan-web-client-id',
+  IOS_CLIENT_ID: 'orvan-ios-client-id',
+  SOCIAL_APP_ID: '000000000000000',
+  SHORT_LINK_DOMAIN: `${sampleServer}/links`,
+  WEBSITE_URL: `${sampleServer}/site`,
+  DEV_WEBSITE_URL: `${sampleServer}/site-dev`,
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvan.app',
+  APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  ANDROID_PACKAGE: 'com.orvan.app',
+  IOS_BUNDLE_ID: 'com.orvan.app',
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
+
+function pick(key: keyof Settings): string {
+  const value = extra[key];
+  return typeof value === 'string' && value !== '' ? value : fallback[key];
+}
+
+export const settings: Settings = Object.fromEntries(
+  (Object.keys(fallback) as (keyof Settings)[]).map((key) => [key, pick(key)]),
+) as Settings;

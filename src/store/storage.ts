@@ -1,0 +1,99 @@
+import { googleSignIn } from '../platform/googleSignIn';
+import { storage, useStoredBoolean } from '../platform/keyValue';
+import { secureStore } from '../platform/secureStore';
+
+export { storage };
+
+export type StorageKey =
+  | 'auth'
+  | 'userId'
+  | 'storeLanguageId'
+  | 'reminder'
+  | 'bgmusic'
+  | 'wallpaper'
+  | 'copilot'
+  | 'copilotprofile'
+  | 'copilotBible';
+
+export const IS_LOGGED_IN = 'IS_LOGGED_IN';
+
+const WALKTHROUGH_FLAGS = ['copilot', 'copilotprofile', 'copilotBible'] as const;
+
+// Secrets live in the platform's secure storage; the mirror keeps reads synchronous.
+const SECURE_KEYS: ReadonlySet<string> = new Set(['auth']);
+const secureMirror = new Map<string, string | null>();
+
+function readText(key: string): string | undefined {
+  if (!SECURE_KEYS.has(key)) return storage.getString(key);
+  if (!secureMirror.has(key)) secureMirror.set(key, secureStore.read(key));
+  return secureMirror.get(key) ?? undefined;
+}
+
+function writeText(key: string, text: string | null): Promise<void> {
+  if (!SECURE_KEYS.has(key)) {
+    if (text === null) storage.remove(key);
+    else storage.set(key, text);
+    return Promise.resolve();
+  }
+  secureMirror.set(key, text);
+  const write = text === null ? secureStore.remove(key) : secureStore.write(key, text);
+  return write.catch((error: unknown) => {
+    console.log('secure store write failed', (error as Error).message);
+  });
+}
+
+/** The stored value, or nothing for an absent key and for false, 0, "" and null. */
+export function getItem<T = unknown>(key: StorageKey): T | undefined {
+  const text = readText(key);
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (value === false || value === 0 || value === '' || value === null) return undefined;
+  return value as T;
+}
+
+/** Stores the JSON text of the value; no value removes the key. */
+export function setItem(key: StorageKey, value: unknown): Promise<void> {
+  if (value === undefined || value === null) return writeText(key, null);
+  return writeText(key, JSON.stringify(value));
+}
+
+export function removeItem(key: StorageKey): Promise<void> {
+  return writeText(key, null);
+}
+
+export async function clearStorage(): Promise<void> {
+  // Key by key, so that every hook reading a key hears of its removal.
+  for (const key of storage.getAllKeys()) storage.remove(key);
+  const secureRemovals = [...SECURE_KEYS].map((key) => writeText(key, null));
+  for (const flag of WALKTHROUGH_FLAGS) storage.set(flag, JSON.stringify(flag));
+  void GooglerevokeAccess();
+  await Promise.all(secureRemovals);
+}
+
+export function useIsLoggedIn(): [boolean, (value: boolean) => void] {
+  const [value, setValue] = useStoredBoolean(IS_LOGGED_IN);
+  return [value ?? false, setValue];
+}
+
+export function setIsLoggedIn(value: boolean): void {
+  storage.set(IS_LOGGED_IN, value);
+}
+
+export async function GoogleSignInFn() {
+  await googleSignIn.hasPlayServices();
+  return googleSignIn.signIn();
+}
+
+export async function GooglerevokeAccess(): Promise<void> {
+  try {
+    await googleSignIn.revokeAccess();
+    await googleSignIn.signOut();
+  } catch (error) {
+    console.log('Google revoke failed', (error as Error).message);
+  }
+}

@@ -3,6 +3,7 @@
 import './test/fakes/nitroModules';
 import './test/fakes/secureStore';
 import './test/fakes/googleSignIn';
+import { notifeeFake } from './test/fakes/notifee';
 
 // Library mocks that ship with their packages.
 jest.mock(
@@ -12,3 +13,7 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+beforeEach(() => {
+  notifeeFake.reset();
+});

@@ -1,0 +1,44 @@
+export type NotificationEventType = 'delivered' | 'dismissed' | 'press' | 'other';
+
+export type NotificationEvent = {
+  type: NotificationEventType;
+  notification?: { id?: string; data?: Record<string, unknown> };
+};
+
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  importance?: 'low' | 'default' | 'high';
+  sound?: string;
+  vibration?: boolean;
+};
+
+export type LocalNotification = {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  android?: {
+    channelId: string;
+    smallIcon?: string;
+    onlyAlertOnce?: boolean;
+    ongoing?: boolean;
+    autoCancel?: boolean;
+    progress?: { max?: number; current?: number; indeterminate?: boolean };
+    pressAction?: { id: string };
+  };
+  ios?: { sound?: string };
+};
+
+export type LocalNotifications = {
+  createChannel(channel: NotificationChannel): Promise<string>;
+  /** Shows the notification, replacing one with the same id. */
+  display(notification: LocalNotification): Promise<string>;
+  cancel(id: string): Promise<void>;
+  /** Schedules the notification for a moment (milliseconds since the epoch). */
+  scheduleAt(notification: LocalNotification, timestamp: number): Promise<string>;
+  cancelAll(): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  onForegroundEvent(listener: (event: NotificationEvent) => void): () => void;
+  onBackgroundEvent(listener: (event: NotificationEvent) => Promise<void>): void;
+};

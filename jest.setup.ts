@@ -3,6 +3,17 @@
 import './test/fakes/nitroModules';
 import './test/fakes/secureStore';
 import './test/fakes/googleSignIn';
+import './test/fakes/trackPlayer';
+import './test/fakes/expoAudio';
+import './test/fakes/expoVideo';
+import './test/fakes/firebase';
+import './test/fakes/expoSqlite';
+import './test/fakes/fileSystem';
+import './test/fakes/netInfo';
+import './test/fakes/appState';
+import './test/fakes/backgroundActions';
+import './test/fakes/customAudioManager';
+import './test/fakes/webView';
 import { notifeeFake } from './test/fakes/notifee';
 
 // Library mocks that ship with their packages.

@@ -3,8 +3,9 @@ import type { Server } from 'node:http';
 import { launch, type E2ETest } from './harness';
 import { serveStatic } from '../scripts/staticServer';
 import { startup } from './tests/startup';
+import { tabs } from './tests/tabs';
 
-const tests: E2ETest[] = [startup];
+const tests: E2ETest[] = [startup, tabs];
 
 async function main() {
   const web: Server = await serveStatic('dist', Number(process.env.WEB_PORT ?? 4020));

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-// Stand-in until the server operations land.
+/** The one cache of server replies, also used outside screens (stale-marking, push routing). */
 export const queryClient = new QueryClient();
 
 export function APIProvider({ children }: { children: ReactNode }) {

@@ -1,13 +1,155 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CopilotProvider } from 'react-native-copilot';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIProvider } from '../api/queryClient';
+import { isReadyRef, navigationRef } from '../navigation/navigationRef';
+import { StackNavigator } from '../navigation/StackNavigator';
+import { analytics } from '../platform/analytics';
+import { audioQueue } from '../platform/audioQueue';
+import { localNotifications } from '../platform/localNotifications';
+import type { NotificationEvent } from '../platform/localNotifications.types';
+import { push } from '../platform/push';
+import { initializeSocialSdk } from '../platform/socialSdk';
+import { hideLaunchScreen } from '../platform/splash';
+import { updates } from '../platform/updates';
+import { TimerProvider } from '../store/TimerContext';
+import { getItem, removeItem } from '../store/storage';
+import { useUserDetails } from '../store/useUserDetails';
+import { FlashMessageHost } from '../utils/messages';
+import { loadAppFonts } from './fonts';
+import { Loader } from './Loader';
+import { Offline } from './Offline';
+import { handlePushTap } from './pushTaps';
+import { settings } from './settings';
+import { SplashScreenComponent } from './SplashScreenComponent';
+import { TimerUtil } from './TimerUtil';
+import { roundedMaskPath } from './walkthroughMask';
+
+// Before the first render.
+initializeSocialSdk(settings.SOCIAL_APP_ID);
+updates.checkOnResume();
+
+/** Runs a start-up call; whatever it throws or rejects with is dropped. */
+function attempt(step: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(step()).catch(() => undefined);
+  } catch {
+    // The start goes on.
+  }
+}
+
+const REMINDER_EVENTS: ReadonlySet<NotificationEvent['type']> = new Set([
+  'delivered',
+  'dismissed',
+  'press',
+]);
+
+function clearReminder(setReminderDate: (value: null) => void): Promise<void> {
+  setReminderDate(null);
+  return removeItem('reminder');
+}
 
 export default function App() {
+  const setReminderDate = useUserDetails((state) => state.setReminderDate);
+  const userId = getItem('userId');
+  const [isSplash, setIsSplash] = useState(true);
+
+  // Started in this order; none waits for another.
+  useEffect(() => {
+    attempt(hideLaunchScreen);
+    attempt(() => audioQueue.setup());
+    attempt(() => push.getToken());
+    attempt(() => analytics.logEvent('check_event', { id: '1', name: 'firebase' }));
+    let removeForeground: (() => void) | undefined;
+    attempt(() => {
+      // Foreground messages are neither shown nor stored.
+      removeForeground = push.onForegroundMessage(() => undefined);
+    });
+    attempt(() => push.setBackgroundHandler(async () => undefined));
+    attempt(async () => {
+      if (await push.requestPermission()) attempt(() => push.getToken());
+      attempt(() => push.getPlatformToken());
+    });
+    let removeOpened: (() => void) | undefined;
+    attempt(() => {
+      removeOpened = push.onNotificationOpened((message) =>
+        handlePushTap({ source: 'opened', message, userId }),
+      );
+    });
+    attempt(async () => {
+      const message = await push.getInitialNotification();
+      if (message) handlePushTap({ source: 'initial', message, userId });
+    });
+    attempt(loadAppFonts);
+    return () => {
+      removeForeground?.();
+      removeOpened?.();
+    };
+    // Once per mount: the user id is the snapshot of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Replaced when the splash ends, so that a press sees the flag and user id of that moment.
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    attempt(() => {
+      unsubscribe = localNotifications.onForegroundEvent((event) => {
+        if (!REMINDER_EVENTS.has(event.type)) return;
+        attempt(() => clearReminder(setReminderDate));
+        if (event.type === 'press') handlePushTap({ source: 'press', event, userId, isSplash });
+      });
+    });
+    return () => unsubscribe?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSplash]);
+
+  useEffect(() => {
+    attempt(() =>
+      localNotifications.onBackgroundEvent(() =>
+        clearReminder(useUserDetails.getState().setReminderDate).catch(() => undefined),
+      ),
+    );
+  }, []);
+
   return (
-    <View style={styles.root} testID="placeholder-route">
-      <Text>OrvanApp</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {isSplash ? (
+          <SplashScreenComponent handleFinish={() => setIsSplash(false)} />
+        ) : (
+          <CopilotProvider svgMaskPath={roundedMaskPath} stopOnOutsideClick={false}>
+            <SafeAreaView style={styles.fill}>
+              <BottomSheetModalProvider>
+                <TimerProvider>
+                  <APIProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      onReady={() => {
+                        isReadyRef.current = true;
+                      }}
+                    >
+                      <Offline />
+                      <StackNavigator />
+                      <Loader />
+                      <TimerUtil />
+                    </NavigationContainer>
+                    <FlashMessageHost />
+                  </APIProvider>
+                </TimerProvider>
+              </BottomSheetModalProvider>
+            </SafeAreaView>
+          </CopilotProvider>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

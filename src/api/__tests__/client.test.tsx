@@ -1,0 +1,351 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+
+import { settings } from '../../app/settings';
+import { removeItem, setItem, storage } from '../../store/storage';
+import { secureValues } from '../../../test/fakes/secureStore';
+import {
+  buildPasswordGrantForm,
+  useGetUserProfile,
+  useGetUserStatus,
+  useSigInWithEmail,
+  useUpdateLanguage,
+} from '../account';
+import { useGetWeeklyHours } from '../activity';
+import { apiGet, FALLBACK_MESSAGE } from '../ApiClient';
+import {
+  useGeBibleToggleData,
+  useGetBibleFavourites,
+  useGetDailyReadingsDateList,
+  useGetFavoriteContents,
+} from '../bible';
+import { fetchPrayerContentById, useGetBackgroundMusic } from '../content';
+import { useGetLiturgicalCalendar } from '../home';
+import { APIProvider, queryClient } from '../queryClient';
+import { markStale } from '../queryKeys';
+
+const API = settings.API_URL;
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  queryClient.clear();
+  queryClient.setDefaultOptions({ queries: { retry: false } });
+  storage.clearAll();
+  await removeItem('auth');
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <APIProvider>{children}</APIProvider>;
+}
+
+/** Answers every request under the sample server's origin and keeps what was sent. */
+function answerAll(
+  reply: (url: URL) => Response | Promise<Response> = () => HttpResponse.json([]),
+) {
+  const sent: { url: URL; authorization: string | null; accept: string | null }[] = [];
+  server.use(
+    http.all(`${new URL(API).origin}/*`, ({ request }) => {
+      const url = new URL(request.url);
+      sent.push({
+        url,
+        authorization: request.headers.get('Authorization'),
+        accept: request.headers.get('Accept'),
+      });
+      return reply(url);
+    }),
+  );
+  return sent;
+}
+
+describe('Authorization', () => {
+  it('goes without a header when nothing is stored, and with the raw token read anew', async () => {
+    const sent = answerAll();
+    await apiGet('erp/country');
+    await setItem('auth', { access_token: 'eyJ.first.sig', token_type: 'Bearer' });
+    await apiGet('erp/country');
+    await setItem('auth', { access_token: 'eyJ.second.sig' });
+    await apiGet('erp/country');
+    expect(sent.map((request) => request.authorization)).toEqual([
+      null,
+      'eyJ.first.sig',
+      'eyJ.second.sig',
+    ]);
+    expect(sent.every((request) => request.accept === 'application/json')).toBe(true);
+  });
+
+  it('sends the fresh token with the status check right after the grant', async () => {
+    const sent = answerAll(() => HttpResponse.json({ status: true }));
+    const onSuccess = jest.fn();
+    const { result } = await renderHook(() => useGetUserStatus({ onSuccess }), { wrapper });
+    const data = { access_token: 'fresh.token.sig' };
+    await act(async () => result.current.mutate({ userId: 'u1', data }));
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith({ status: true }, { userId: 'u1', data }),
+    );
+    expect(sent[0].authorization).toBe('fresh.token.sig');
+  });
+});
+
+describe('failures', () => {
+  const outcomes: [string, () => Response, string][] = [
+    [
+      'an error with a description',
+      () =>
+        HttpResponse.json({ error_description: 'Invalid username or password' }, { status: 400 }),
+      'Invalid username or password',
+    ],
+    [
+      'an error without a description',
+      () => HttpResponse.json({ title: 'x' }, { status: 500 }),
+      FALLBACK_MESSAGE,
+    ],
+    [
+      'an empty description',
+      () => HttpResponse.json({ error_description: '' }, { status: 400 }),
+      FALLBACK_MESSAGE,
+    ],
+    [
+      'an error that is not JSON',
+      () => new HttpResponse('Bad Gateway', { status: 502 }),
+      FALLBACK_MESSAGE,
+    ],
+    ['no reply at all', () => HttpResponse.error(), FALLBACK_MESSAGE],
+  ];
+
+  it.each(outcomes)(
+    'a read facing %s keeps its data and logs only the message',
+    async (_case, fail, message) => {
+      await setItem('auth', { access_token: 'secret.token.sig' });
+      let failing = false;
+      answerAll(() => (failing ? fail() : HttpResponse.json([{ musicTitle: 'Rain' }])));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      // Read the fields during render, as a screen does, so that their changes re-render.
+      const { result } = await renderHook(
+        () => {
+          const { data, isError, error, refetch } = useGetBackgroundMusic();
+          return { data, isError, error, refetch };
+        },
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.data).toEqual([{ musicTitle: 'Rain' }]));
+
+      failing = true;
+      await act(async () => {
+        await result.current.refetch();
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toEqual({ message });
+      expect(result.current.data).toEqual([{ musicTitle: 'Rain' }]);
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0].join(' ')).toBe(`background_music: ${message}`);
+      log.mockRestore();
+    },
+  );
+
+  it.each(outcomes)(
+    'a write facing %s hands its caller the message alone',
+    async (_case, fail, message) => {
+      server.use(http.post(`${settings.ID_SERVER}connect/token`, fail));
+      const log = jest.spyOn(console, 'log');
+      const onError = jest.fn();
+      const { result } = await renderHook(() => useSigInWithEmail({ onError }), { wrapper });
+      await act(async () =>
+        result.current.mutate(buildPasswordGrantForm('ann@example.org', 'hunter22')),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
+
+      expect(onError).toHaveBeenCalledWith({ message });
+      expect(Object.keys(onError.mock.calls[0][0])).toEqual(['message']);
+      // Neither the password nor the client secret ends up logged or stored.
+      const stored = [
+        ...storage.getAllKeys().map((key) => storage.getString(key)),
+        ...secureValues.values(),
+      ];
+      for (const text of [...log.mock.calls.flat().map(String), ...stored]) {
+        expect(text).not.toContain('hunter22');
+        expect(text).not.toContain(settings.CLIENT_SECRET);
+      }
+      log.mockRestore();
+    },
+  );
+});
+
+describe('reads', () => {
+  it('sends nothing while enabled is false, and reads when it turns true', async () => {
+    const sent = answerAll(() => HttpResponse.json({ firstName: 'Ann' }));
+    const { result, rerender } = await renderHook(
+      ({ enabled }: { enabled: boolean }) =>
+        useGetUserProfile({ variables: { userId: 'u1' }, enabled }),
+      { wrapper, initialProps: { enabled: false } },
+    );
+    await act(() => delay(30));
+    expect(sent).toHaveLength(0);
+    expect(result.current.isPending).toBe(true);
+    expect(result.current.isFetched).toBe(false);
+
+    await rerender({ enabled: true });
+    await waitFor(() => expect(result.current.data).toEqual({ firstName: 'Ann' }));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shares one request between mounts with equal variables, not with other variables', async () => {
+    const sent = answerAll(async () => {
+      await delay(20);
+      return HttpResponse.json(30);
+    });
+    const { result } = await renderHook(
+      () => [
+        useGetWeeklyHours({ variables: { userId: 'u1', date: '2024-05-06' } }),
+        useGetWeeklyHours({ variables: { userId: 'u1', date: '2024-05-06' } }),
+        useGetWeeklyHours({ variables: { userId: 'u1', date: '2024-05-07' } }),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.map((read) => read.data)).toEqual([30, 30, 30]));
+    expect(sent.map((request) => request.url.pathname.split('/').pop())).toEqual([
+      '2024-05-06',
+      '2024-05-07',
+    ]);
+  });
+
+  it.each([
+    [42, 42],
+    ['12', 0],
+    [null, 0],
+    [{ prayedMin: 5 }, 0],
+  ])('reads a weekly-minutes reply of %j as %j', async (reply, minutes) => {
+    answerAll(() => HttpResponse.json(reply));
+    const { result } = await renderHook(
+      () => useGetWeeklyHours({ variables: { userId: 'u1', date: '2024-05-06' } }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.data).toBe(minutes);
+  });
+});
+
+describe('marking stale', () => {
+  it('reloads every mounted favourites read whatever its variables, and settles after them', async () => {
+    const served: Record<string, number> = {};
+    const sent = answerAll(async (url) => {
+      await delay(20);
+      served[url.pathname] = (served[url.pathname] ?? 0) + 1;
+      return HttpResponse.json([{ favoriteId: served[url.pathname] }]);
+    });
+    const { result } = await renderHook(
+      () => ({
+        home: useGetFavoriteContents({
+          variables: { favoriteType: 2, userId: 'u1', languageId: 3 },
+        }),
+        favourites: useGetFavoriteContents({
+          variables: { favoriteType: 2, userId: 'u1', languageId: 1 },
+        }),
+        verses: useGetBibleFavourites({
+          variables: { favoriteType: 1, userId: 'u1', languageId: 1 },
+        }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.home.data).toBeDefined());
+    await waitFor(() => expect(result.current.favourites.data).toBeDefined());
+    await waitFor(() => expect(result.current.verses.data).toBeDefined());
+    expect(sent).toHaveLength(3);
+
+    await act(() => markStale('favouritecontents'));
+    // Both reloads have answered by the time the promise settles.
+    const cached = (languageId: number) =>
+      queryClient.getQueryData([
+        'favouritecontents',
+        { favoriteType: 2, userId: 'u1', languageId },
+      ]);
+    expect([cached(3), cached(1)]).toEqual([[{ favoriteId: 2 }], [{ favoriteId: 2 }]]);
+    await waitFor(() => expect(result.current.home.data).toEqual([{ favoriteId: 2 }]));
+    expect(result.current.favourites.data).toEqual([{ favoriteId: 2 }]);
+    expect(result.current.verses.data).toEqual([{ favoriteId: 1 }]);
+    expect(sent).toHaveLength(5);
+  });
+
+  it('lets the language change await each reload in turn before the write settles', async () => {
+    const events: string[] = [];
+    const sent = answerAll(async (url) => {
+      const area = [
+        'ChangeLanguage',
+        'GetUserProfile',
+        'dailyReadings',
+        'homepage',
+        'Testaments',
+      ].find((name) => url.pathname.includes(name));
+      await delay(20);
+      events.push(`replied ${area}`);
+      return HttpResponse.json(
+        area === 'ChangeLanguage' ? { statuscode: 200, message: 'Done' } : [],
+      );
+    });
+    const { result } = await renderHook(
+      () => ({
+        profile: useGetUserProfile({ variables: { userId: 'u1' } }),
+        readings: useGetDailyReadingsDateList({ variables: { languageId: 1, date: '05-06-2024' } }),
+        testaments: useGeBibleToggleData({ variables: { languageId: 1 } }),
+        calendar: useGetLiturgicalCalendar({
+          variables: { languageId: 1, userId: 'u1', date: '2024-05-06 00:00:00.0000000' },
+        }),
+        change: useUpdateLanguage({
+          onSuccess: async (reply) => {
+            if (reply.statuscode !== 200) return;
+            await markStale('profile');
+            events.push('profile fresh');
+            await markStale('dailyreadings');
+            events.push('readings fresh');
+            await markStale('calendar');
+            events.push('calendar fresh');
+          },
+        }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(events).toHaveLength(4));
+    events.length = 0;
+    const before = sent.length;
+
+    await act(async () => result.current.change.mutate({ languageId: 3, iuserId: 'u1' }));
+    await waitFor(() => expect(result.current.change.isSuccess).toBe(true));
+    expect(events).toEqual([
+      'replied ChangeLanguage',
+      'replied GetUserProfile',
+      'profile fresh',
+      'replied dailyReadings',
+      'readings fresh',
+      'replied homepage',
+      'calendar fresh',
+    ]);
+    // The testaments share a prefix of the name but not the name: not reloaded.
+    expect(sent).toHaveLength(before + 4);
+  });
+});
+
+describe('fetchPrayerContentById', () => {
+  it('reads one item by its id as one path segment', async () => {
+    const sent = answerAll(() => HttpResponse.json({ prayerContentsId: 7, title: 'Angelus' }));
+    await expect(fetchPrayerContentById('7/8 ?')).resolves.toEqual({
+      prayerContentsId: 7,
+      title: 'Angelus',
+    });
+    expect(sent[0].url.pathname).toBe('/api/erp/todaysPrayerContent/7%2F8%20%3F');
+  });
+
+  it.each([
+    ['an empty reply', () => new HttpResponse(null, { status: 200 }), undefined],
+    ['a failure', () => HttpResponse.json({}, { status: 404 }), { message: FALLBACK_MESSAGE }],
+  ])('handles %s', async (_case, reply, outcome) => {
+    answerAll(reply);
+    const read = fetchPrayerContentById(7);
+    if (outcome === undefined) await expect(read).resolves.toBeUndefined();
+    else await expect(read).rejects.toEqual(outcome);
+  });
+});

@@ -1,0 +1,185 @@
+import { settings } from '../app/settings';
+import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
+import { KeyNames } from './queryKeys';
+import { createRead, createWrite } from './shapes';
+
+/** The identity server's reply to the password grant, stored whole under "auth". */
+export type TokenReply = {
+  /** A signed JWT whose `sub` claim is the user id. */
+  access_token: string;
+  expires_in?: number;
+  token_type?: string;
+  scope?: string;
+  [field: string]: unknown;
+};
+
+/** The envelope of account, form, favourite and note replies. */
+export type ApiReply<T = unknown> = {
+  /** 200 = done; anything else = refused. */
+  statuscode: number;
+  message: string;
+  status: boolean;
+  data: T;
+};
+
+export type UserProfile = {
+  status: boolean;
+  firstName: string;
+  email: string;
+  languageId: number;
+  emailVerificationStatus: boolean;
+};
+
+export type Country = {
+  countryId: number;
+  countryName: string;
+  countryFlag: string;
+  countryCode: string;
+  isSelected?: boolean;
+};
+
+export type Language = {
+  languageId: number;
+  languageName: string;
+  flag: string;
+  isSelected?: boolean;
+};
+
+export type Credentials = { userName: string; password: string };
+
+export type SignUpUrl =
+  | 'userCreationByAppUsingEmailAndPassword'
+  | 'userCreationByAppUsingPhoneNumber'
+  | 'userCreationByAppUsingEmailId';
+
+export type SignUpData = {
+  firstName: string;
+  email: string;
+  password?: string;
+  languageId: number;
+  countryId: number;
+  phone?: string;
+  userToken: null;
+  deviceId: string;
+  emailVerificationStatus: boolean;
+};
+
+export type CreatedAccount = { phone?: string; email?: string; password?: string };
+
+export type ForgotPasswordReply = { status: boolean; message: string; otp: string | number };
+
+/** The OAuth 2.0 password-grant form, its five fields in the order the identity server reads. */
+export function buildPasswordGrantForm(username: string, password: string): URLSearchParams {
+  return new URLSearchParams([
+    ['grant_type', 'password'],
+    ['client_id', 'Orvan.admin'],
+    ['client_secret', settings.CLIENT_SECRET],
+    ['username', username],
+    ['password', password],
+  ]);
+}
+
+export const useSignUpWithEmail = createWrite((variables: { url: SignUpUrl; data: SignUpData }) =>
+  apiPost<ApiReply<CreatedAccount | null>>(apiPath`erp/user/${variables.url}`, variables.data),
+);
+
+export const useSigInWithEmail = createWrite((form: URLSearchParams) =>
+  apiPost<TokenReply>('connect/token', form.toString(), {
+    baseURL: settings.ID_SERVER,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  }),
+);
+
+export const useGetCountries = createRead(KeyNames.country, () => apiGet<Country[]>('erp/country'));
+
+export const useGetLanguages = createRead(KeyNames.languages, () =>
+  apiGet<Language[]>('erp/language'),
+);
+
+export const useGetUserProfile = createRead(KeyNames.profile, (variables: { userId: string }) =>
+  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`),
+);
+
+/** `data` is the grant reply just received: its token goes along, as "auth" is not stored yet. */
+export const useGetUserStatus = createWrite((variables: { userId: string; data: TokenReply }) =>
+  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`, {
+    headers: { Authorization: variables.data.access_token },
+  }),
+);
+
+/** `name` and `email` are handed back to the callback, not sent. */
+export const useGetUserCredentails = createWrite(
+  (variables: { value: string; type: 'E'; name?: string; email?: string }) =>
+    apiGet<ApiReply<Credentials>>(
+      apiPath`erp/user/UserCredentialsByPhoneOrEmail/${variables.value}/${variables.type}`,
+    ),
+);
+
+export const useCheckPhoneNumberExistOrNot = createWrite((variables: { phone: string }) =>
+  apiGet<ApiReply<Credentials>>(apiPath`/erp/user/IsPhoneNumberExist/${variables.phone}`),
+);
+
+export const useGenerateOtp = createRead(KeyNames.otp, () =>
+  apiGet<string | number>('erp/user/otpgenerate'),
+);
+
+export const useGetEmailOtp = createWrite((variables: { email: string }) =>
+  apiGet<ApiReply<string | number>>(apiPath`/erp/user/emailVerification/${variables.email}`),
+);
+
+/** The server spells this field `iuserId`, unlike the `iUserId` of every other body. */
+export const useUpdateLanguage = createWrite((variables: { languageId: number; iuserId: string }) =>
+  apiPut<ApiReply>('/user/ChangeLanguage', {
+    languageId: variables.languageId,
+    iuserId: variables.iuserId,
+  }),
+);
+
+/** "inactive" = account disabled; false = signed in elsewhere; anything else = this device. */
+export const useCheckMultiDeviceLogin = createWrite(
+  (variables: { userId: string; deviceId: string }) =>
+    apiGet<unknown>(
+      apiPath`/erp/user/GetCheckActiveDeviceStatus/${variables.userId}/${variables.deviceId}`,
+    ),
+);
+
+export const useUpdateDeviceId = createWrite((variables: { userId: string; deviceId: string }) =>
+  apiPut<unknown>(apiPath`/erp/updateDevice/${variables.userId}/${variables.deviceId}`),
+);
+
+export const useUpdateUsername = createWrite((variables: { iUserId: string; firstName: string }) =>
+  apiPut<ApiReply>(
+    apiPath`/erp/user/updateFirstName?iUserId=${variables.iUserId}&firstName=${variables.firstName}`,
+  ),
+);
+
+export const useForgotEmail = createWrite((variables: { email: string }) =>
+  apiGet<ForgotPasswordReply>(apiPath`/erp/user/ForgotPassword/${variables.email}`),
+);
+
+/** Signed out the body has no `iUserId`; signed in it has one. */
+export const useChangePassword = createWrite(
+  (variables: { email: string; password: string; iUserId?: string }) =>
+    apiPut<ApiReply>('/erp/user/resetPassword', {
+      email: variables.email,
+      ...(variables.iUserId === undefined ? {} : { iUserId: variables.iUserId }),
+      password: variables.password,
+    }),
+);
+
+export const useDeleteUser = createWrite((variables: { userId: string }) =>
+  apiPut<unknown>(apiPath`/erp/user/DeactivateUser/${variables.userId}`),
+);
+
+export const useVerifyEmail = createWrite((variables: { email: string }) =>
+  apiGet<ApiReply<string | number>>(
+    apiPath`/erp/user/emailVerificationWithoutCheckingOfUserExist/${variables.email}`,
+  ),
+);
+
+export const useUpdateEmailId = createWrite((variables: { iUserId: string; email: string }) =>
+  apiPut<unknown>('/erp/user/updateEmailId', {
+    iUserId: variables.iUserId,
+    email: variables.email,
+  }),
+);

@@ -1,0 +1,92 @@
+import { apiGet, apiPath, apiPost } from './ApiClient';
+import type { PrayerContent, SubCategory } from './content';
+import { KeyNames } from './queryKeys';
+import { createRead, createWrite } from './shapes';
+
+export type PrayedMinutes = { prayedMin: number };
+
+export const useGetRecentPrayers = createRead(
+  KeyNames.recentprayers,
+  (variables: { userId: string; languageId: number }) =>
+    apiGet<PrayerContent[]>(
+      apiPath`/erp/recentPrayer/recentPrayerByUser/${variables.languageId}/${variables.userId}`,
+    ),
+);
+
+export const useGetRecentSessions = createRead(
+  KeyNames.recentsessions,
+  (variables: { userId: string; languageId: number }) =>
+    apiGet<SubCategory[]>(
+      apiPath`/erp/recentPrayer/recentSubcategory/${variables.languageId}/${variables.userId}`,
+    ),
+);
+
+export const useAddToRecentPrayer = createWrite(
+  (variables: { iUserId: string; contentId: number; languageId: number }) =>
+    apiPost<unknown>('/erp/recentPrayer', {
+      iUserId: variables.iUserId,
+      contentId: variables.contentId,
+      languageId: variables.languageId,
+      status: true,
+    }),
+);
+
+/** The same fixed record every time; only the user varies. */
+export const useAddPrayerCount = createWrite((variables: { iUserId: string }) =>
+  apiPost<unknown>('/erp/prayerCount', {
+    prayerCountId: 0,
+    iUserId: variables.iUserId,
+    contentId: 0,
+    type: 0,
+    viewedCount: 1,
+    status: true,
+  }),
+);
+
+export const useAddDeviceToken = createWrite(
+  (variables: {
+    iUserId: string;
+    token: string;
+    deviceId: string;
+    deviceModel: string;
+    osVersion: string;
+    email: string;
+  }) =>
+    apiPost<unknown>('/devicetoken', {
+      deviceTokenId: 0,
+      iUserId: variables.iUserId,
+      token: variables.token,
+      deviceId: variables.deviceId,
+      isActive: true,
+      appVersion: 1,
+      deviceModel: variables.deviceModel,
+      osVersion: variables.osVersion,
+      email: variables.email,
+    }),
+);
+
+/** Minutes prayed in the week of `date` ("YYYY-MM-DD"); a reply that is not a number counts as 0. */
+export const useGetWeeklyHours = createRead(
+  KeyNames.weeklyhours,
+  async (variables: { userId: string; date: string }) => {
+    const minutes = await apiGet<unknown>(
+      apiPath`/erp/prayerActivity/weeklyPrayerActivity/${variables.userId}/${variables.date}`,
+    );
+    return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
+  },
+);
+
+export const useUpdateHoursPrayed = createWrite(
+  (variables: { iUserId: string; prayedMin: number }) =>
+    apiPost<unknown>('/erp/prayerActivity', {
+      iUserId: variables.iUserId,
+      prayedMin: variables.prayedMin,
+      status: true,
+    }),
+);
+
+export const useGetUpdatedHoursPrayed = createRead(
+  KeyNames.prayertime,
+  (variables: { iUserId: string }) =>
+    apiGet<PrayedMinutes>(apiPath`/erp/prayerActivity/${variables.iUserId}`),
+);

@@ -1,0 +1,198 @@
+import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
+import type { ApiReply } from './account';
+import type { AlternateAudio, ContentType } from './content';
+import { KeyNames } from './queryKeys';
+import { createRead, createWrite } from './shapes';
+
+/** 1 Bible verse, 2 content item. */
+export type FavoriteType = 1 | 2;
+
+export type BibleTestament = {
+  bibleTestamentId: number;
+  testamentTitle: string;
+  /** 1 Old Testament, 2 New Testament. */
+  sortOrder: number;
+};
+
+export type BibleBook = { bibleBookNameId: number; bookName: string };
+
+/** `chapterNumber` "0" is an introduction before chapter 1. */
+export type BibleChapterNumber = { bibleChapterId: number; chapterNumber: string };
+
+export type BibleVerse = {
+  bibleVerseId: number;
+  verseNumber: number | string;
+  phrase: string;
+  subTitle: string;
+};
+
+/** The reply is a list of which only the first entry is used. */
+export type ChapterWithVerses = {
+  chapterName: string;
+  musicLink: string;
+  bibleVerses: BibleVerse[];
+};
+
+type NumberedReadings = {
+  [N in 1 | 2 | 3 | 4 | 5 as `phrase${N}` | `bibleVerseNo${N}` | `subtitle${N}`]: string;
+};
+
+export type DailyReading = NumberedReadings & {
+  weekOfTheDay: string;
+  musicLink: string;
+  thumbnail: string;
+  /** "A" Latin, "B" Syro-Malabar. */
+  rite: string;
+  /** "1" Canada, "2" USA. */
+  country: string;
+};
+
+export type FavouriteContent = {
+  favoriteId: number;
+  contentId: number;
+  contentType: ContentType;
+  title: string;
+  heading?: string;
+  week?: string;
+  thumbnail?: string;
+  audioLink?: string;
+  alternateAudios?: AlternateAudio[];
+  videoLink?: string;
+  description?: string;
+  duration?: string;
+};
+
+export type BibleFavourite = {
+  favoriteId: number;
+  bookName: string;
+  chapterName: string;
+  phrase: string;
+};
+
+/** The reply is a list of which only the first entry is used: a verse has at most one note. */
+export type FavouriteComment = { favoriteCommentsId: number; comments: string };
+
+export const useGeBibleToggleData = createRead(
+  KeyNames.dailyreadingsData,
+  (variables: { languageId: number }) =>
+    apiGet<BibleTestament[]>(
+      apiPath`/erp/bibleTestament/LanguagewiseTestaments/${variables.languageId}`,
+    ),
+);
+
+export const useGetChapterList = createWrite(
+  (variables: { languageId: number; bibleTestamentId: number }) =>
+    apiGet<BibleBook[]>(
+      apiPath`/erp/bibleBookName/biblebooknamelist/${variables.languageId}/${variables.bibleTestamentId}`,
+    ),
+);
+
+export const useGetChapterNumbers = createWrite(
+  (variables: { languageId: number; bibleBookNameId: number }) =>
+    apiGet<BibleChapterNumber[]>(
+      apiPath`/erp/bibleBookName/ChapterNumberList/${variables.languageId}/${variables.bibleBookNameId}`,
+    ),
+);
+
+export const useGetChapterWithVerses = createWrite(
+  (variables: { languageId: number; bibleChapterId: number }) =>
+    apiGet<ChapterWithVerses[]>(
+      apiPath`/erp/bibleBookName/ChapterWithVersesList/${variables.languageId}/${variables.bibleChapterId}`,
+    ),
+);
+
+/** `date` is today as "MM-DD-YYYY". */
+export const useGetDailyReadingsDateList = createRead(
+  KeyNames.dailyreadings,
+  (variables: { languageId: number; date: string }) =>
+    apiGet<DailyReading[]>(apiPath`erp/dailyReadings/${variables.languageId}/${variables.date}`),
+);
+
+/** `manual` (the user picked the date) is handed back to the callback, not sent. */
+export const useDailyReadingsByDate = createWrite(
+  (variables: { languageId: number; date: string; manual?: boolean }) =>
+    apiGet<DailyReading[]>(apiPath`/erp/dailyReadings/${variables.languageId}/${variables.date}`),
+);
+
+type FavouriteAdd = { iUserId: string; contentId: number; languageId: number };
+
+function addFavourite(favoriteType: FavoriteType, variables: FavouriteAdd) {
+  return apiPost<ApiReply>('/erp/favorite', {
+    iUserId: variables.iUserId,
+    favoriteType,
+    contentId: variables.contentId,
+    languageId: variables.languageId,
+    status: true,
+  });
+}
+
+/** `contentId` is the verse's `bibleVerseId`. */
+export const useAddBibleToFavouriteList = createWrite((variables: FavouriteAdd) =>
+  addFavourite(1, variables),
+);
+
+export const useAddContentsToFavouriteList = createWrite((variables: FavouriteAdd) =>
+  addFavourite(2, variables),
+);
+
+/** Deletes a favourite of either type. */
+export const useDeleteFavoriteContents = createWrite((variables: { favoriteId: number }) =>
+  apiDelete<ApiReply>(apiPath`/erp/favorite/${variables.favoriteId}`),
+);
+
+type FavouritesQuery<T extends FavoriteType> = {
+  favoriteType: T;
+  userId: string;
+  languageId: number;
+};
+
+function favouritesPath({ favoriteType, userId, languageId }: FavouritesQuery<FavoriteType>) {
+  return apiPath`/erp/favorite/favoriteByType/${favoriteType}/${userId}/${languageId}`;
+}
+
+export const useGetFavoriteContents = createRead(
+  KeyNames.favouritecontents,
+  (variables: FavouritesQuery<2>) => apiGet<FavouriteContent[]>(favouritesPath(variables)),
+);
+
+export const useGetBibleFavourites = createRead(
+  KeyNames.biblefavourites,
+  (variables: FavouritesQuery<1>) => apiGet<BibleFavourite[]>(favouritesPath(variables)),
+);
+
+export const useGetAddedBibleComments = createRead(
+  KeyNames.biblecomments,
+  (variables: { userId: string; favoriteId: number }) =>
+    apiGet<FavouriteComment[]>(
+      apiPath`/erp/favoriteComments/favoriteCommentsByUser/${variables.favoriteId}/${variables.userId}`,
+    ),
+);
+
+export const useAddCommentsAgainstBible = createWrite(
+  (variables: { favoriteId: number; iUserId: string; comments: string }) =>
+    apiPost<ApiReply>('/erp/favoriteComments', {
+      favoriteId: variables.favoriteId,
+      iUserId: variables.iUserId,
+      comments: variables.comments,
+    }),
+);
+
+export const useUpdateCommentsAgainstBible = createWrite(
+  (variables: {
+    favoriteCommentsId: number;
+    favoriteId: number;
+    iUserId: string;
+    comments: string;
+  }) =>
+    apiPut<ApiReply>('/erp/favoriteComments', {
+      favoriteCommentsId: variables.favoriteCommentsId,
+      favoriteId: variables.favoriteId,
+      iUserId: variables.iUserId,
+      comments: variables.comments,
+    }),
+);
+
+export const useDeleteCommentsAgainstBible = createWrite(
+  (variables: { favoriteCommentsId: number }) =>
+    apiDelete<ApiReply>(apiPath`/erp/favoriteComments/${variables.favoriteCommentsId}`),
+);

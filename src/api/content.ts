@@ -1,0 +1,122 @@
+import { apiGet, apiPath } from './ApiClient';
+import { KeyNames } from './queryKeys';
+import { createRead } from './shapes';
+
+/** 0 rosary set, 1 video, 2 audio, 3 and 5 prayer book, 4 virtual rosary, 6 audio and video. */
+export type ContentType = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+export type SubCategory = {
+  subCategoryId: number;
+  subCategoryName: string;
+  subCategoryImage: string;
+  subCategoryDescription?: string;
+  subCategory?: string;
+  contentType: ContentType;
+  languageId?: number;
+  categoryName?: string;
+  id?: number;
+  /** "dailyreadings" or "dailyreadings default" opens the daily readings. */
+  dataTable?: string;
+  /** True on a search hit that is a subcategory. */
+  isSubCategory?: boolean;
+};
+
+export type AlternateAudio = {
+  alternateAudioId: number;
+  audioName: string;
+  alternativeAudioLink: string;
+  description: string;
+};
+
+export type DigitalPrayerBookSection = {
+  digitalPrayerBookSubTitle: string;
+  digitalPrayerBookContent: string;
+};
+
+export type PrayerContent = {
+  prayerContentsId: number;
+  title: string;
+  contentSubTitle?: string;
+  heading?: string;
+  subHeading?: string;
+  description?: string;
+  week?: string;
+  thumbnail?: string;
+  audioInnerImage?: string;
+  audioLink?: string;
+  videoLink?: string;
+  contentUrl?: string;
+  duration?: string;
+  contentType: ContentType;
+  /** 1 holy rosary, any other value divine mercy. */
+  rosaryType?: number;
+  alternateAudios?: AlternateAudio[];
+  digitalPrayerBooks?: DigitalPrayerBookSection[];
+  isSubCategory?: boolean;
+};
+
+export type SubCategoryContent = {
+  audioList: PrayerContent[];
+  videoList: PrayerContent[];
+  digitalPrayerBookList: PrayerContent[];
+  virtualRosaryList: PrayerContent[];
+};
+
+export type BeadPrayer = {
+  contentTitle: string;
+  beedCount: number | string;
+  rosaryContent: string;
+  rosaryAudioLink: string;
+};
+
+export type RosaryBead = {
+  /** "Pendant", "Cross" or "Big" in the title marks a special bead. */
+  title: string;
+  beeds: BeadPrayer[];
+};
+
+export type VirtualRosaryContent = { title: string; beedData: RosaryBead[] };
+
+export type BackgroundMusicItem = {
+  backgroundMusicId: number | null;
+  backgroundMusicStatus: string;
+  musicLink: string;
+  musicThumb: string;
+  musicTitle: string;
+  status: boolean;
+  isSelected?: boolean;
+};
+
+export const useGetSubCategoryContent = createRead(
+  KeyNames.subCategoryContent,
+  (variables: { subCategoryId: number; languageId: number; type: number }) =>
+    apiGet<SubCategoryContent>(
+      apiPath`/erp/todaysPrayerContent/ContentTypeWiseListBySubcategory/${variables.subCategoryId}/${variables.languageId}/${variables.type}`,
+    ),
+);
+
+export const useGetViewAllCategories = createRead(
+  KeyNames.viewallcategories,
+  (variables: { categoryId: number; languageId: number }) =>
+    apiGet<SubCategory[]>(
+      apiPath`/erp/user/subcategoryViewAll/${variables.languageId}/${variables.categoryId}`,
+    ),
+);
+
+export const useGetVirtualRosary = createRead(
+  KeyNames.getVirtualRosary,
+  (variables: { prayerContentsId: number }) =>
+    apiGet<VirtualRosaryContent>(apiPath`/erp/beedTypes/beedData/${variables.prayerContentsId}`),
+);
+
+export const useGetBackgroundMusic = createRead(KeyNames.background_music, () =>
+  apiGet<BackgroundMusicItem[]>('/erp/backgroundMusic/activeBackgroundMusic'),
+);
+
+/** One content item, read outside any screen (a tapped push message); nothing for an empty reply. */
+export async function fetchPrayerContentById(
+  prayerContentsId: string | number,
+): Promise<PrayerContent | undefined> {
+  const body = await apiGet<unknown>(apiPath`/erp/todaysPrayerContent/${prayerContentsId}`);
+  return typeof body === 'object' && body !== null ? (body as PrayerContent) : undefined;
+}

@@ -1,0 +1,63 @@
+import { apiPost } from './ApiClient';
+import type { ApiReply } from './account';
+import { createWrite } from './shapes';
+
+export const useSubmitPrayerRequest = createWrite(
+  (variables: {
+    name: string;
+    email: string;
+    countryId: number;
+    comments: string;
+    iUserId: string;
+  }) =>
+    apiPost<ApiReply>('/erp/prayerRequest', {
+      name: variables.name,
+      email: variables.email,
+      countryId: variables.countryId,
+      comments: variables.comments,
+      iUserId: variables.iUserId,
+      status: true,
+    }),
+);
+
+export const useSubmitClergyForm = createWrite(
+  (variables: {
+    name: string;
+    email: string;
+    mobileNumber: string;
+    servingParishName: string;
+    location: string;
+    comments: string;
+    iUserId: string;
+  }) =>
+    apiPost<ApiReply>('/erp/gratisClergyPass', {
+      name: variables.name,
+      email: variables.email,
+      mobileNumber: variables.mobileNumber,
+      servingParishName: variables.servingParishName,
+      location: variables.location,
+      comments: variables.comments,
+      iUserId: variables.iUserId,
+      status: true,
+      clergyStatus: 0,
+    }),
+);
+
+export const useContactUsForm = createWrite(
+  (variables: { name: string; email: string; phoneNumber: string; message: string }) =>
+    apiPost<ApiReply>('/erp/contactUs', {
+      name: variables.name,
+      email: variables.email,
+      phoneNumber: variables.phoneNumber,
+      message: variables.message,
+      status: true,
+    }),
+);
+
+export const useSendFeedback = createWrite(
+  (variables: { iUserId: string; feedbackComment: string }) =>
+    apiPost<unknown>('/erp/feedback', {
+      iUserId: variables.iUserId,
+      feedbackComment: variables.feedbackComment,
+    }),
+);

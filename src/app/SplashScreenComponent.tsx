@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePlayOnceVideo, VideoView } from '../platform/video';
+import { theme } from '../theme/theme';
+
+const SPLASH_VIDEO = require('../assets/splash.mp4') as number;
+
+/** The video lasts a few seconds; a video that never ends must not keep the app on the splash. */
+export const SPLASH_TIMEOUT_MS = 8000;
+
+type Props = { handleFinish: () => void };
+
+export function SplashScreenComponent({ handleFinish }: Props) {
+  const finished = useRef(false);
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    handleFinish();
+  }, [handleFinish]);
+
+  const player = usePlayOnceVideo(SPLASH_VIDEO, { onEnd: finish, onError: finish });
+
+  useEffect(() => {
+    const timer = setTimeout(finish, SPLASH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [finish]);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.color.white, pointerEvents: 'none' },
+});

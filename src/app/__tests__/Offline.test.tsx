@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { netInfoFake } from '../../../test/fakes/netInfo';
+import { renderWithProviders, setSignedIn, storeSession } from '../../../test/renderWithProviders';
+import { StackNavigator } from '../../navigation/StackNavigator';
+import { useLoader } from '../../store/useLoader';
+import { Offline } from '../Offline';
+
+function App() {
+  return (
+    <>
+      <Offline />
+      <StackNavigator />
+    </>
+  );
+}
+
+const notice = () => screen.queryByText("Can't Connect");
+
+async function settle(ms = 700) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Offline', () => {
+  it('covers the app exactly while the connection is not known to be up', async () => {
+    await storeSession();
+    await renderWithProviders(<App />);
+    expect(notice()).toBeNull();
+
+    for (const [isConnected, shown] of [
+      [false, true],
+      [true, false],
+      [null, true],
+    ] as const) {
+      await act(async () => netInfoFake.setConnected(isConnected));
+      await settle();
+      if (shown) expect(notice()).toBeOnTheScreen();
+      else expect(notice()).toBeNull();
+    }
+    expect(
+      screen.getByText('You are currently in offline mode.', { exact: false }),
+    ).toBeOnTheScreen();
+  });
+
+  it('never shows while signed out, and comes and goes with sign-in', async () => {
+    netInfoFake.setConnected(false);
+    await renderWithProviders(<App />);
+    await settle();
+    expect(notice()).toBeNull();
+    expect(netInfoFake.listenerCount()).toBe(0);
+
+    await setSignedIn(true);
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+
+    await setSignedIn(false);
+    await settle();
+    expect(notice()).toBeNull();
+    expect(netInfoFake.listenerCount()).toBe(0);
+  });
+
+  it('"Go to Downloads" hides the notice and opens the downloads 200 ms later', async () => {
+    await storeSession();
+    netInfoFake.setConnected(false);
+    await renderWithProviders(<App />);
+    await settle();
+
+    await fireEvent.press(screen.getByText('Go to Downloads'));
+    await settle(150);
+    expect(screen.queryByTestId('screen-OfflineDownloads')).toBeNull();
+    await settle(100);
+    expect(screen.getByTestId('screen-OfflineDownloads')).toBeOnTheScreen();
+    await settle();
+    expect(notice()).toBeNull();
+
+    // Leaving the downloads flips updateNetwork: still offline, so the notice is back.
+    await act(async () =>
+      useLoader.getState().setUpdateNetwork(!useLoader.getState().updateNetwork),
+    );
+    await settle();
+    expect(notice()).toBeOnTheScreen();
+  });
+
+  it('keeps exactly one listener however often it is re-armed', async () => {
+    await storeSession();
+    await renderWithProviders(<App />);
+
+    for (let flip = 0; flip < 5; flip += 1) {
+      await act(async () =>
+        useLoader.getState().setUpdateNetwork(!useLoader.getState().updateNetwork),
+      );
+    }
+
+    expect(netInfoFake.listenerCount()).toBe(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import {
+  Image as PlainImage,
+  View,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type ImageViewMode = 'contain' | 'cover' | 'stretch';
+
+export type ImageViewProps = Omit<ImageProps, 'style' | 'source' | 'contentFit'> & {
+  /** Sets the box's size. */
+  style?: StyleProp<ViewStyle>;
+  image?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  mode?: ImageViewMode | (string & {});
+  /** Draw with the plain platform image view; `mode` and extra props are then ignored. */
+  normal?: boolean;
+};
+
+const CONTENT_FIT: Record<ImageViewMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+function contentFit(mode: string): ImageContentFit | undefined {
+  return Object.hasOwn(CONTENT_FIT, mode) ? CONTENT_FIT[mode as ImageViewMode] : undefined;
+}
+
+export function ImageView({
+  style,
+  image,
+  imageStyle,
+  mode = 'contain',
+  normal = false,
+  ...imageProps
+}: ImageViewProps) {
+  return (
+    <View style={style}>
+      {normal ? (
+        <PlainImage source={image} style={[styles.fill, imageStyle]} />
+      ) : (
+        <Image
+          {...imageProps}
+          source={image}
+          contentFit={contentFit(mode)}
+          style={[styles.fill, imageStyle]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { audioQueue, usePlaybackState } from '../platform/audioQueue';
+import { backgroundSound } from '../platform/backgroundSound';
+import { MusicPanel } from '../screens/player/MusicPanel';
+import { useBackgroundMusicStore } from '../store/useBackgroundMusicStore';
+import { useCurrentSoundStore } from '../store/useCurrentSoundStore';
+import { useGuideStore } from '../store/useGuideStore';
+import { useMusicControll } from '../store/useMusicControll';
+import type { MusicPlayerParams, RootStackParams } from './types';
+
+/** While one of these players is in front, the mini player stays away. */
+const PLAYER_SCREENS: readonly string[] = [
+  'MusicPlayerScreen',
+  'OfflineMusicPlayer',
+  'VideoPlayerScreen',
+  'SingleMusicPlayer',
+];
+
+type Props = { navigation: NavigationProp<RootStackParams> };
+
+// A failed queue call ends the handler at that step; the steps before it stay done.
+const logFailure = (error: unknown) =>
+  console.log('mini player action failed', (error as Error).message);
+
+/** The mini player over the tab bar, shown by the player store alone. */
+export function MiniPlayer({ navigation }: Props) {
+  const hasSummary = useMusicControll((state) => Boolean(state.musicMetaData));
+  const screenName = useMusicControll((state) => state.screenName);
+  if (!hasSummary || (screenName && PLAYER_SCREENS.includes(screenName))) return null;
+  return <MountedPanel navigation={navigation} />;
+}
+
+// Apart, so that playback-state changes redraw the panel alone.
+function MountedPanel({ navigation }: Props) {
+  const { state: musicState } = usePlaybackState();
+
+  const onPresshandlePlayPause = async () => {
+    if (musicState === 'ready' || musicState === 'paused') {
+      await audioQueue.play();
+      backgroundSound.play().catch(logFailure);
+    } else {
+      await audioQueue.pause();
+      backgroundSound.pause().catch(logFailure);
+    }
+  };
+
+  const onPressCloseMusicPanel = async () => {
+    const player = useMusicControll.getState();
+    // Hidden until a player names itself again, even if a summary comes back meanwhile.
+    player.setScreenName('MusicPlayerScreen');
+    player.setMusicMetaData(null);
+    await audioQueue.pause();
+    await audioQueue.reset();
+    backgroundSound.stop().catch(logFailure);
+    await useCurrentSoundStore.getState().setCurrentSound(null);
+    useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
+    player.setQueList([]);
+    player.setQueId(null);
+    useGuideStore.getState().addGuide([]);
+  };
+
+  const onPressMusicPanel = async () => {
+    const track = await audioQueue.getActiveTrack();
+    const isFrom = track?.enableFrom === 'details' ? 'bible' : 'home';
+    const params: MusicPlayerParams = {
+      trackId: track?.id,
+      isReset: false,
+      isAudioList: track?.isAudioList !== false,
+      isFrom,
+    };
+    if (isFrom === 'bible') params.isTodaysPrayer = Boolean(track?.isTodaysPrayer);
+    navigation.navigate('MusicPlayerScreen', params);
+  };
+
+  return (
+    <MusicPanel
+      musicState={musicState}
+      onPresshandlePlayPause={() => void onPresshandlePlayPause().catch(logFailure)}
+      onPressCloseMusicPanel={() => void onPressCloseMusicPanel().catch(logFailure)}
+      onPressMusicPanel={() => void onPressMusicPanel().catch(logFailure)}
+    />
+  );
+}

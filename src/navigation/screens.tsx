@@ -1,0 +1,106 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { ComingSoon } from '../screens/shell/ComingSoon';
+import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
+import { WorkInProgress } from '../screens/shell/WorkInProgress';
+import type { ScreenProps, ScreenRoute } from './types';
+
+type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
+
+// Each screen is listed once, whichever stacks register it.
+const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
+  HomeScreen: PlaceholderScreen,
+  PlaySession: PlaceholderScreen,
+  ScreenFaceScreen: PlaceholderScreen,
+  ShareScreen: PlaceholderScreen,
+  PrayerListing: PlaceholderScreen,
+  DetailDataScreen: PlaceholderScreen,
+  VideoListingScreen: PlaceholderScreen,
+  AudioVideoListingScreen: PlaceholderScreen,
+  TextAudioListingScreen: PlaceholderScreen,
+  ViewAllCategories: PlaceholderScreen,
+  CarPlay: PlaceholderScreen,
+  VirtualRosary: PlaceholderScreen,
+  Favourites: PlaceholderScreen,
+  SearchPage: PlaceholderScreen,
+  MusicPlayerScreen: PlaceholderScreen,
+  OfflineMusicPlayer: PlaceholderScreen,
+  SingleMusicPlayer: PlaceholderScreen,
+  VideoPlayerScreen: PlaceholderScreen,
+  GuideScreen: PlaceholderScreen,
+  BackgroundMusic: PlaceholderScreen,
+  PlayBackSpeed: PlaceholderScreen,
+  SleepTimer: PlaceholderScreen,
+  OfflineDownloads: PlaceholderScreen,
+  BibleScreen: PlaceholderScreen,
+  BibleReadingScreen: PlaceholderScreen,
+  TextAudioScreen: PlaceholderScreen,
+  VirtualRosaryScreen: PlaceholderScreen,
+  VirtualRosaryListingScreen: PlaceholderScreen,
+  CommentsAgainstBible: PlaceholderScreen,
+  CommunityPage: PlaceholderScreen,
+  CreateGroup: PlaceholderScreen,
+  JoinGroup: PlaceholderScreen,
+  GroupPreference: PlaceholderScreen,
+  InvitePeople: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  ProfileLanguageScreen: PlaceholderScreen,
+  PrayerActivityScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  AccountScreen: PlaceholderScreen,
+  UserNameUpdateScreen: PlaceholderScreen,
+  PasswordUpdateScreen: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  PrayerGoalScreen: PlaceholderScreen,
+  PrayerReminderScreen: PlaceholderScreen,
+  PrayerReminder: PlaceholderScreen,
+  PrayerIntensionScreen: PlaceholderScreen,
+  ClergyFormScreen: PlaceholderScreen,
+  WeeklyTrackerScreen: PlaceholderScreen,
+  FormSuccess: PlaceholderScreen,
+  ContactUsScreen: PlaceholderScreen,
+  RateOurApp: PlaceholderScreen,
+  EmailUpdateScreen: PlaceholderScreen,
+  WorkInProgress,
+  ComingSoon,
+  TermsAndConditionScreen,
+  Onboarding: PlaceholderScreen,
+  PhoneAuthentication: PlaceholderScreen,
+  CountryPicker: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  OtpAuthScreen: PlaceholderScreen,
+  EmailOtpScreen: PlaceholderScreen,
+  EmailAuthScreen: PlaceholderScreen,
+  PasswordAuthScreen: PlaceholderScreen,
+  LanguageScreen: PlaceholderScreen,
+  OnboardCountryPicker: PlaceholderScreen,
+  NameAuthScreen: PlaceholderScreen,
+  WelcomeScreen: PlaceholderScreen,
+};
+
+/**
+ * The screen of a route. Its props were checked against the route's params above; a stack's
+ * `Screen` cannot see that through a union of route names, hence the widening here.
+ */
+export function screenFor(route: ScreenRoute): ComponentType<object> {
+  return SCREENS[route] as ComponentType<object>;
+}
+
+/** How a stack shows one of its routes; every route hides the header. */
+export type RouteEntry<R extends string> = {
+  name: R;
+  /** The back-swipe gesture; "platform" leaves it at the platform's default. */
+  gesture?: boolean | 'platform';
+  noAnimation?: boolean;
+  modal?: boolean;
+};
+
+export function routeOptions<R extends string>(entry: RouteEntry<R>): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = { headerShown: false };
+  if (entry.gesture !== 'platform') options.gestureEnabled = entry.gesture ?? false;
+  if (entry.noAnimation) options.animation = 'none';
+  if (entry.modal) options.presentation = 'modal';
+  return options;
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
+
+const ZoneView = walkthroughable(View);
+
+export type WalkthroughZoneProps = {
+  /** The zone's number in the walkthrough. */
+  order: number;
+  name: string;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A highlighted zone of the app walkthrough; it needs a `WalkthroughHost` above it. */
+export function WalkthroughZone({ order, name, text, style, children }: WalkthroughZoneProps) {
+  return (
+    <CopilotStep order={order} name={name} text={text}>
+      <ZoneView style={style}>{children}</ZoneView>
+    </CopilotStep>
+  );
+}
+
+export { CopilotProvider as WalkthroughHost, useCopilot as useWalkthrough };

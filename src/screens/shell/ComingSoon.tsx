@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export function ComingSoon() {
+  return <PlaceholderPage text="Coming Soon" />;
+}

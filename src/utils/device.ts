@@ -1,0 +1,19 @@
+import { deviceInfo } from '../platform/device';
+
+/** The device's unique id; nothing when the platform fails. */
+export async function getDeviceId(): Promise<string | undefined> {
+  try {
+    return (await deviceInfo.getId()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device's model name; nothing when the platform fails. */
+export async function getDeviceModel(): Promise<string | undefined> {
+  try {
+    return (await deviceInfo.getModel()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

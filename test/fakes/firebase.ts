@@ -1,0 +1,110 @@
+// Behaving firebase messaging and analytics: a token, a permission answer, the listeners the app
+// installs, the message that launched the app, and the events logged.
+type Message = { messageId?: string; data?: Record<string, string>; notification?: object };
+type Listener = (message: Message) => unknown;
+
+function createState() {
+  return {
+    token: 'fake-fcm-token',
+    apnsToken: 'fake-apns-token' as string | null,
+    /** -1 not determined, 0 denied, 1 authorised, 2 provisional */
+    permission: 1,
+    tokenRequests: 0,
+    permissionRequests: 0,
+    foreground: new Set<Listener>(),
+    opened: new Set<Listener>(),
+    background: null as ((message: Message) => Promise<unknown>) | null,
+    initial: null as Message | null,
+    events: [] as { name: string; params?: Record<string, unknown> }[],
+    /** Method name -> error the next call rejects with. */
+    failures: new Map<string, Error>(),
+  };
+}
+
+const mockFirebase = { state: createState() };
+
+function mockFailure(name: string) {
+  const error = mockFirebase.state.failures.get(name);
+  if (error) {
+    mockFirebase.state.failures.delete(name);
+    throw error;
+  }
+}
+
+export const firebaseFake = {
+  get state() {
+    return mockFirebase.state;
+  },
+  reset() {
+    mockFirebase.state = createState();
+  },
+  /** The next call of `name` (getToken, requestPermission, getAPNSToken, logEvent, ...) rejects. */
+  failNext(name: string, error = new Error(`${name} failed`)) {
+    mockFirebase.state.failures.set(name, error);
+  },
+  /** A message arrives while the app is in the foreground. */
+  receiveInForeground(message: Message) {
+    mockFirebase.state.foreground.forEach((listener) => listener(message));
+  },
+  /** A tapped message brings the app from the background. */
+  openFromBackground(message: Message) {
+    mockFirebase.state.opened.forEach((listener) => listener(message));
+  },
+};
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { app: 'fake' };
+  return {
+    __esModule: true,
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+    getMessaging: jest.fn(() => messaging),
+    getToken: jest.fn(async () => {
+      mockFailure('getToken');
+      mockFirebase.state.tokenRequests += 1;
+      return mockFirebase.state.token;
+    }),
+    getAPNSToken: jest.fn(async () => {
+      mockFailure('getAPNSToken');
+      return mockFirebase.state.apnsToken;
+    }),
+    requestPermission: jest.fn(async () => {
+      mockFailure('requestPermission');
+      mockFirebase.state.permissionRequests += 1;
+      return mockFirebase.state.permission;
+    }),
+    onMessage: jest.fn((_: unknown, listener: Listener) => {
+      mockFirebase.state.foreground.add(listener);
+      return () => mockFirebase.state.foreground.delete(listener);
+    }),
+    onNotificationOpenedApp: jest.fn((_: unknown, listener: Listener) => {
+      mockFirebase.state.opened.add(listener);
+      return () => mockFirebase.state.opened.delete(listener);
+    }),
+    setBackgroundMessageHandler: jest.fn(
+      (_: unknown, handler: (message: Message) => Promise<unknown>) => {
+        mockFirebase.state.background = handler;
+      },
+    ),
+    getInitialNotification: jest.fn(async () => {
+      mockFailure('getInitialNotification');
+      return mockFirebase.state.initial;
+    }),
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({ app: 'fake' })),
+  logEvent: jest.fn(async (_: unknown, name: string, params?: Record<string, unknown>) => {
+    mockFailure('logEvent');
+    mockFirebase.state.events.push({ name, params });
+  }),
+}));
+
+beforeEach(() => firebaseFake.reset());

@@ -2,12 +2,16 @@ import type { Server } from 'node:http';
 
 import { launch, type E2ETest } from './harness';
 import { serveStatic } from '../scripts/staticServer';
+import { start as startSampleServer } from '../server/index';
+import { signIn } from './tests/signIn';
+import { signUp } from './tests/signUp';
 import { startup } from './tests/startup';
 import { tabs } from './tests/tabs';
 
-const tests: E2ETest[] = [startup, tabs];
+const tests: E2ETest[] = [startup, tabs, signIn, signUp];
 
 async function main() {
+  const sampleServer = await startSampleServer({ quiet: true });
   const web: Server = await serveStatic('dist', Number(process.env.WEB_PORT ?? 4020));
   const browser = await launch();
   let passed = 0;
@@ -30,6 +34,7 @@ async function main() {
   }
   await browser.close();
   web.close();
+  await sampleServer.stop();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -11,7 +11,7 @@ import { APIProvider, queryClient } from '../src/api/queryClient';
 import { isReadyRef, navigationRef } from '../src/navigation/navigationRef';
 import { WalkthroughHost } from '../src/platform/walkthrough';
 import { TimerProvider } from '../src/store/TimerContext';
-import { setIsLoggedIn, setItem, storage } from '../src/store/storage';
+import { removeItem, setIsLoggedIn, setItem, storage } from '../src/store/storage';
 import { useAuthStore } from '../src/store/useAuthStore';
 import { useBackgroundMusicStore } from '../src/store/useBackgroundMusicStore';
 import { useBiblePreferences } from '../src/store/useBiblePreferences';
@@ -41,6 +41,8 @@ beforeEach(() => {
   resetStore(usePrayerGoalStore);
   resetStore(useUserDetails);
   storage.clearAll();
+  // The token lives in secure storage with an in-memory mirror; clear both.
+  void removeItem('auth');
   queryClient.clear();
   queryClient.setDefaultOptions({ queries: { retry: false }, mutations: { retry: false } });
   isReadyRef.current = false;
@@ -51,7 +53,7 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <WalkthroughHost stopOnOutsideClick={false}>
+        <WalkthroughHost>
           <BottomSheetModalProvider>
             <TimerProvider>
               <APIProvider>

@@ -2,7 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { CopilotProvider } from 'react-native-copilot';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +15,9 @@ import type { NotificationEvent } from '../platform/localNotifications.types';
 import { push } from '../platform/push';
 import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
+import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
+import { WalkthroughHost } from '../platform/walkthrough';
 import { TimerProvider } from '../store/TimerContext';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';
@@ -28,7 +29,6 @@ import { handlePushTap } from './pushTaps';
 import { settings } from './settings';
 import { SplashScreenComponent } from './SplashScreenComponent';
 import { TimerUtil } from './TimerUtil';
-import { roundedMaskPath } from './walkthroughMask';
 
 // Before the first render.
 initializeSocialSdk(settings.SOCIAL_APP_ID);
@@ -122,7 +122,7 @@ export default function App() {
         {isSplash ? (
           <SplashScreenComponent handleFinish={() => setIsSplash(false)} />
         ) : (
-          <CopilotProvider svgMaskPath={roundedMaskPath} stopOnOutsideClick={false}>
+          <WalkthroughHost>
             <SafeAreaView style={styles.fill}>
               <BottomSheetModalProvider>
                 <TimerProvider>
@@ -139,11 +139,12 @@ export default function App() {
                       <TimerUtil />
                     </NavigationContainer>
                     <FlashMessageHost />
+                    <ToastHost />
                   </APIProvider>
                 </TimerProvider>
               </BottomSheetModalProvider>
             </SafeAreaView>
-          </CopilotProvider>
+          </WalkthroughHost>
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,7 +1,27 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { Onboarding } from '../screens/auth/Onboarding';
+import { CountryPicker } from '../screens/auth/CountryPicker';
+import { EmailAuthScreen } from '../screens/auth/EmailAuthScreen';
+import { EmailOtpScreen } from '../screens/auth/EmailOtpScreen';
+import { LanguageScreen } from '../screens/auth/LanguageScreen';
+import { NameAuthScreen } from '../screens/auth/NameAuthScreen';
+import { OnboardCountryPicker } from '../screens/auth/OnboardCountryPicker';
+import { OtpAuthScreen } from '../screens/auth/OtpAuthScreen';
+import { PasswordAuthScreen } from '../screens/auth/PasswordAuthScreen';
+import { PhoneAuthentication } from '../screens/auth/PhoneAuthentication';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { BackgroundMusic } from '../screens/player/BackgroundMusic';
+import { GuideScreen } from '../screens/player/GuideScreen';
+import { MusicPlayerScreen } from '../screens/player/MusicPlayerScreen';
+import { OfflineDownloads } from '../screens/player/OfflineDownloads';
+import { OfficeMusicPlayer } from '../screens/player/OfflineMusicPlayer';
+import { PlayBackSpeed } from '../screens/player/PlayBackSpeed';
+import { SingleMusicPlayer } from '../screens/player/SingleMusicPlayer';
+import { SleepTimer } from '../screens/player/SleepTimer';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -25,15 +45,15 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   VirtualRosary: PlaceholderScreen,
   Favourites: PlaceholderScreen,
   SearchPage: PlaceholderScreen,
-  MusicPlayerScreen: PlaceholderScreen,
-  OfflineMusicPlayer: PlaceholderScreen,
-  SingleMusicPlayer: PlaceholderScreen,
+  MusicPlayerScreen,
+  OfflineMusicPlayer: OfficeMusicPlayer,
+  SingleMusicPlayer,
   VideoPlayerScreen: PlaceholderScreen,
-  GuideScreen: PlaceholderScreen,
-  BackgroundMusic: PlaceholderScreen,
-  PlayBackSpeed: PlaceholderScreen,
-  SleepTimer: PlaceholderScreen,
-  OfflineDownloads: PlaceholderScreen,
+  GuideScreen,
+  BackgroundMusic,
+  PlayBackSpeed,
+  SleepTimer,
+  OfflineDownloads,
   BibleScreen: PlaceholderScreen,
   BibleReadingScreen: PlaceholderScreen,
   TextAudioScreen: PlaceholderScreen,
@@ -66,18 +86,18 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   WorkInProgress,
   ComingSoon,
   TermsAndConditionScreen,
-  Onboarding: PlaceholderScreen,
-  PhoneAuthentication: PlaceholderScreen,
-  CountryPicker: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  OtpAuthScreen: PlaceholderScreen,
-  EmailOtpScreen: PlaceholderScreen,
-  EmailAuthScreen: PlaceholderScreen,
-  PasswordAuthScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  OnboardCountryPicker: PlaceholderScreen,
-  NameAuthScreen: PlaceholderScreen,
-  WelcomeScreen: PlaceholderScreen,
+  Onboarding,
+  PhoneAuthentication,
+  CountryPicker,
+  LoginScreen,
+  OtpAuthScreen,
+  EmailOtpScreen,
+  EmailAuthScreen,
+  PasswordAuthScreen,
+  LanguageScreen,
+  OnboardCountryPicker,
+  NameAuthScreen,
+  WelcomeScreen,
 };
 
 /**

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
 
+import { roundedMaskPath } from './walkthroughMask';
+
 const ZoneView = walkthroughable(View);
 
 export type WalkthroughZoneProps = {
@@ -22,4 +24,13 @@ export function WalkthroughZone({ order, name, text, style, children }: Walkthro
   );
 }
 
-export { CopilotProvider as WalkthroughHost, useCopilot as useWalkthrough };
+/** Hosts the walkthrough: rounded highlights, and touches outside the zone are blocked. */
+export function WalkthroughHost({ children }: { children: ReactNode }) {
+  return (
+    <CopilotProvider svgMaskPath={roundedMaskPath} stopOnOutsideClick={false}>
+      {children}
+    </CopilotProvider>
+  );
+}
+
+export { useCopilot as useWalkthrough };

@@ -1,8 +1,14 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ImageView } from '../../components/ImageView';
+import { VectorIcon } from '../../components/VectorIcon';
+import { audioQueue, useActiveTrackChanged } from '../../platform/audioQueue';
+import { useBiblePreferences } from '../../store/useBiblePreferences';
 import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { ignoreFailure, summaryOf } from './playerQueue';
 
 export type MusicPanelProps = {
   musicState: string | undefined;
@@ -11,33 +17,84 @@ export type MusicPanelProps = {
   onPressMusicPanel: () => void;
 };
 
-// Interim mini player: the full panel replaces it.
+const GREY = '#adadad';
+
+/** The floating mini player over the tab bar; it keeps the summary current as the queue moves. */
 export function MusicPanel({
   musicState,
   onPresshandlePlayPause,
   onPressCloseMusicPanel,
   onPressMusicPanel,
 }: MusicPanelProps) {
-  const title = useMusicControll((state) => state.musicMetaData?.title);
+  const summary = useMusicControll((state) => state.musicMetaData);
+  const darkMode = useBiblePreferences((state) => state.darkMode);
+
+  useActiveTrackChanged(() => {
+    audioQueue
+      .getActiveTrack()
+      .then((track) => {
+        if (track) useMusicControll.getState().setMusicMetaData(summaryOf(track));
+      })
+      .catch(ignoreFailure);
+  });
+
+  // The queue ran out: back to its first track, without starting it.
+  useEffect(
+    () =>
+      audioQueue.addPlaybackStateListener((state) => {
+        if (state === 'ended') audioQueue.skip(0).catch(ignoreFailure);
+      }),
+    [],
+  );
+
+  const paused = musicState === 'paused';
   return (
-    <View style={styles.bar} testID="music-panel">
+    <View style={[styles.bar, { borderWidth: darkMode ? 0 : 1 }]} testID="music-panel">
       <Pressable
-        style={styles.summary}
+        style={({ pressed }) => [styles.summary, pressed && styles.pressed]}
         onPress={onPressMusicPanel}
+        accessibilityRole="button"
         accessibilityLabel="Open player"
       >
-        <Text numberOfLines={2}>{title}</Text>
+        <ImageView
+          style={styles.artwork}
+          imageStyle={styles.rounded}
+          image={summary?.artwork ? { uri: summary.artwork } : undefined}
+          mode="cover"
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {summary?.title}
+          </Text>
+          {summary?.artist ? (
+            <Text style={styles.artist} numberOfLines={2}>
+              {summary.artist}
+            </Text>
+          ) : null}
+        </View>
       </Pressable>
       <Pressable
+        style={styles.button}
         onPress={onPresshandlePlayPause}
-        accessibilityLabel={musicState === 'paused' ? 'Play' : 'Pause'}
-        style={styles.button}
-      />
+        hitSlop={{ top: globalSize(15), bottom: globalSize(15), left: globalSize(10) }}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play' : 'Pause'}
+      >
+        {paused ? (
+          <VectorIcon library="Ionicons" name="play-outline" size={28} color={theme.color.black} />
+        ) : (
+          <VectorIcon library="AntDesign" name="pause" size={28} color={theme.color.black} />
+        )}
+      </Pressable>
       <Pressable
-        onPress={onPressCloseMusicPanel}
-        accessibilityLabel="Close"
         style={styles.button}
-      />
+        onPress={onPressCloseMusicPanel}
+        hitSlop={{ top: globalSize(15), bottom: globalSize(15), right: globalSize(20) }}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <VectorIcon library="Ionicons" name="close-outline" size={28} color={theme.color.black} />
+      </Pressable>
     </View>
   );
 }
@@ -52,9 +109,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: globalSize(20),
-    borderRadius: globalSize(20),
+    borderRadius: 20,
+    borderColor: GREY,
     backgroundColor: theme.color.white,
   },
-  summary: { flex: 1 },
-  button: { width: globalSize(40), height: globalSize(40) },
+  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  artwork: { width: globalSize(55), height: globalSize(55) },
+  rounded: { borderRadius: 6 },
+  texts: { flex: 1, marginHorizontal: globalSize(10) },
+  title: { color: theme.color.black, fontFamily: theme.font[500], fontSize: globalSize(14) },
+  artist: { color: GREY, fontFamily: theme.font[400], fontSize: globalSize(12) },
+  button: {
+    width: globalSize(40),
+    height: globalSize(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,46 @@
+import { randomBytes } from 'node:crypto';
+
+export type ServerConfig = {
+  /** Address the app reaches this server at; media links in replies start with it. */
+  publicUrl: string;
+  /** Path prefix of the content server's operations. */
+  apiPrefix: string;
+  /** Path prefix of the identity server. */
+  identityPrefix: string;
+  /** The client secret of "Orvan.admin" for the password grant. */
+  clientSecret: string;
+  /** HS256 key of the access tokens. */
+  jwtSecret: string;
+  /** Browser origins allowed to call the server (the web build's own). */
+  webOrigins: string[];
+  /** Lifetime of an access token, in seconds. */
+  tokenLifetime: number;
+};
+
+export const DEFAULT_PORT = 4010;
+export const DEFAULT_WEB_ORIGINS =
+  'http://127.0.0.1:4020,http://localhost:4020,http://localhost:8081';
+
+// Without a configured key every process signs with its own, so tokens end with the process,
+// as the in-memory accounts do.
+const processJwtSecret = randomBytes(32).toString('hex');
+
+export function configFromEnv(
+  env: Record<string, string | undefined> = process.env,
+  overrides: Partial<ServerConfig> = {},
+): ServerConfig {
+  const port = Number(env.SAMPLE_SERVER_PORT ?? DEFAULT_PORT);
+  return {
+    publicUrl: (env.PUBLIC_URL ?? `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    apiPrefix: '/api',
+    identityPrefix: '/identity',
+    clientSecret: env.CLIENT_SECRET || 'orvan-dev-secret',
+    jwtSecret: env.JWT_SECRET || processJwtSecret,
+    webOrigins: (env.WEB_ORIGINS ?? DEFAULT_WEB_ORIGINS)
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    tokenLifetime: 30 * 24 * 3600,
+    ...overrides,
+  };
+}

@@ -1,0 +1,170 @@
+import type { ServerConfig } from './config';
+import { configFromEnv } from './config';
+import { webPage } from './fixtures/pages';
+import type { CoreRequest, CoreResponse } from './http';
+import { HttpError, fail, jsonBody } from './http';
+import { signToken, verifyToken } from './jwt';
+import { serveMedia } from './media';
+import type { Context, Route } from './router';
+import { compile, match, splitPath } from './router';
+import { accountRoutes } from './routes/account';
+import { activityRoutes } from './routes/activity';
+import { bibleRoutes } from './routes/bible';
+import { contentRoutes } from './routes/content';
+import { formRoutes } from './routes/forms';
+import { identityRoutes } from './routes/identity';
+import type { State } from './state';
+import { createState } from './state';
+
+export type { CoreRequest, CoreResponse } from './http';
+
+const API_ROUTES = compile([
+  ...accountRoutes,
+  ...contentRoutes,
+  ...activityRoutes,
+  ...bibleRoutes,
+  ...formRoutes,
+]);
+const IDENTITY_ROUTES = compile(identityRoutes);
+
+export type SampleServerCore = {
+  config: ServerConfig;
+  readonly state: State;
+  handle: (request: CoreRequest) => CoreResponse;
+  /** Back to the fixture state: accounts, favourites and activity as at start. */
+  reset: () => void;
+  /** An access token for an account, as the password grant would give it. */
+  issueToken: (userId: string) => string;
+};
+
+function corsHeaders(config: ServerConfig, origin: string | undefined): Record<string, string> {
+  if (!origin || !config.webOrigins.includes(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Range',
+    'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function ownerValue(route: Route, context: Context): unknown {
+  const owner = route.owner;
+  if (!owner) return undefined;
+  if ('param' in owner) return context.params[owner.param];
+  if ('query' in owner) return context.query.get(owner.query);
+  return jsonBody(context.request)[owner.body];
+}
+
+export function createSampleServer(overrides: Partial<ServerConfig> = {}): SampleServerCore {
+  const config = configFromEnv(process.env, overrides);
+  let state = createState();
+  const media = (file: string) => `${config.publicUrl}/media/${file}`;
+
+  function authenticate(request: CoreRequest) {
+    const token = request.headers.authorization?.trim();
+    if (!token) return undefined;
+    const claims = verifyToken(token, config.jwtSecret);
+    const user = claims && state.users.get(claims.sub);
+    if (!user) {
+      throw new HttpError(401, 'invalid_token', 'Your session has ended. Please sign in again.');
+    }
+    return user;
+  }
+
+  function run(routes: ReturnType<typeof compile>, rest: string, request: CoreRequest) {
+    const { route, params, pathKnown } = match(routes, request.method, splitPath(rest));
+    if (!route) {
+      return pathKnown
+        ? fail(405, 'method_not_allowed', 'This operation takes another method.')
+        : fail(404, 'not_found', 'There is no such operation.');
+    }
+    const context: Context = {
+      request,
+      params,
+      query: new URLSearchParams(request.query ?? ''),
+      state,
+      config,
+      media,
+    };
+    if (route.access !== 'public') {
+      context.user = authenticate(request);
+      if (!context.user && route.access === 'user') {
+        return fail(401, 'invalid_token', 'Please sign in to continue.');
+      }
+    }
+    if (route.owner && context.user && String(ownerValue(route, context)) !== context.user.userId) {
+      return fail(403, 'forbidden', 'This request is for another account.');
+    }
+    return route.handle(context);
+  }
+
+  function dispatch(request: CoreRequest): CoreResponse {
+    const { path } = request;
+    const under = (prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
+    if (under(config.apiPrefix)) {
+      return run(API_ROUTES, path.slice(config.apiPrefix.length), request);
+    }
+    if (under(config.identityPrefix)) {
+      return run(IDENTITY_ROUTES, path.slice(config.identityPrefix.length), request);
+    }
+    const segments = splitPath(path);
+    if (segments[0] === 'media' && segments.length === 2) {
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        return fail(405, 'method_not_allowed', 'Media files are only read.');
+      }
+      return serveMedia(segments[1], request);
+    }
+    if ((segments[0] === 'site' || segments[0] === 'site-dev') && segments.length === 2) {
+      const page =
+        request.method === 'GET' ? webPage(segments[1], segments[0] === 'site-dev') : undefined;
+      if (page)
+        return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: page };
+    }
+    return fail(404, 'not_found', 'There is nothing here.');
+  }
+
+  function handle(request: CoreRequest): CoreResponse {
+    const method = request.method.toUpperCase();
+    const cors = corsHeaders(config, request.headers.origin);
+    if (method === 'OPTIONS') {
+      // A preflight from an origin not allowed gets no CORS headers, so the browser refuses.
+      const preflight = request.headers['access-control-request-method'] !== undefined;
+      if (preflight && Object.keys(cors).length === 0) {
+        return { status: 403, headers: {}, body: '' };
+      }
+      return { status: 204, headers: { ...cors, Vary: 'Origin' }, body: '' };
+    }
+    let response: CoreResponse;
+    try {
+      response = dispatch({ ...request, method });
+    } catch (error) {
+      if (error instanceof HttpError) {
+        response = fail(error.status, error.code, error.message);
+      } else {
+        // The message only: requests can hold passwords, which never reach the log.
+        console.error(`sample server: ${error instanceof Error ? error.message : 'failure'}`);
+        response = fail(500, 'server_error', 'Something went wrong on the server.');
+      }
+    }
+    return { ...response, headers: { ...response.headers, ...cors, Vary: 'Origin' } };
+  }
+
+  return {
+    config,
+    get state() {
+      return state;
+    },
+    handle,
+    reset: () => {
+      state = createState();
+    },
+    issueToken: (userId) => {
+      const issuedAt = Math.floor(Date.now() / 1000);
+      return signToken(
+        { sub: userId, iat: issuedAt, exp: issuedAt + config.tokenLifetime },
+        config.jwtSecret,
+      );
+    },
+  };
+}

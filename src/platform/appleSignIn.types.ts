@@ -1,0 +1,14 @@
+/** What an Apple sign-in hands back; Apple gives the e-mail address and name only at the first. */
+export type AppleCredential = {
+  /** A signed JWT; its `email` claim holds the address on every sign-in. */
+  identityToken: string | null;
+  email: string | null;
+  familyName: string | null;
+};
+
+export type AppleSignInAdapter = {
+  /** Apple sign-in is offered on iOS only. */
+  offered: boolean;
+  /** Asks for the e-mail address and full name; a cancel rejects. */
+  signIn(): Promise<AppleCredential>;
+};

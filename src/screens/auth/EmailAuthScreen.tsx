@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { useGetEmailOtp } from '../../api/account';
+import { AuthHeader } from '../../components/auth/AuthHeader';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
+import type { ScreenProps } from '../../navigation/types';
+import { theme } from '../../theme/theme';
+import { useAuthStore } from '../../store/useAuthStore';
+import { useLoader } from '../../store/useLoader';
+import { AppStrings } from '../../utils/AppStrings';
+import { isValidEmail } from '../../utils/isValidEmail';
+import { errorMessage } from '../../utils/messages';
+import { useKeyboardListeners } from '../../utils/useKeyboardListeners';
+
+const EMAIL_TAKEN = 'Email Already Exist';
+
+export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) {
+  const email = useAuthStore((state) => state.emailSignUpData.email);
+  const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
+  const setLoading = useLoader((state) => state.setLoading);
+  const keyboardVisible = useKeyboardListeners();
+  const [fieldError, setFieldError] = useState({ shown: false, text: '' });
+
+  // The wizard's record belongs to this screen: going back past it starts the next one afresh.
+  useEffect(() => () => useAuthStore.getState().clearEmailSignUpData(), []);
+
+  const { mutate: requestCode } = useGetEmailOtp({
+    onSuccess: (reply) => {
+      setLoading(false);
+      if (reply?.message === EMAIL_TAKEN) {
+        errorMessage('Email already exist');
+        setFieldError({ shown: true, text: 'Email already exist' });
+        return;
+      }
+      const code = reply?.data;
+      if ((typeof code === 'string' && code !== '') || typeof code === 'number') {
+        navigation.navigate('EmailOtpScreen', { otp: code });
+      }
+    },
+    onError: (failure) => {
+      setLoading(false);
+      errorMessage(failure.message);
+    },
+  });
+
+  const handleSetEmail = (text: string) => {
+    setEmailSignUpData({ email: text.trim(), from: 'email' });
+    setFieldError({ shown: false, text: '' });
+  };
+
+  const handleContinue = () => {
+    const address = useAuthStore.getState().emailSignUpData.email ?? '';
+    if (!isValidEmail(address)) {
+      setFieldError({ shown: true, text: 'Invalid email address' });
+      return;
+    }
+    Keyboard.dismiss();
+    setLoading(true);
+    requestCode({ email: address });
+  };
+
+  const empty = !email;
+  return (
+    <View style={styles.page} testID="screen-EmailAuthScreen">
+      <KeyboardAvoidingController height={Platform.OS === 'ios' ? 35 : 10}>
+        <AuthHeader title={AppStrings.title.email_login} />
+        <View style={styles.field}>
+          <CustomTextInput
+            value={email ?? ''}
+            onChangeText={handleSetEmail}
+            placeholder={AppStrings.placeholder.email}
+            placeholderTextColor={theme.color.placeholder_grey}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={fieldError.shown}
+            errorMessage={fieldError.text}
+          />
+        </View>
+        {keyboardVisible ? null : (
+          <View style={styles.bottom}>
+            <CustomButton
+              title={AppStrings.buttonText.continue}
+              onPressBtn={handleContinue}
+              disabled={empty}
+              extraContainerStyles={{ opacity: empty ? 0.7 : 1 }}
+            />
+          </View>
+        )}
+      </KeyboardAvoidingController>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.white },
+  field: { marginTop: 24, paddingHorizontal: 20 },
+  bottom: { position: 'absolute', bottom: 30, width: '90%', alignSelf: 'center' },
+});

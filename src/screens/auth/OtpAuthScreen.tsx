@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  buildPasswordGrantForm,
+  useCheckPhoneNumberExistOrNot,
+  useGenerateOtp,
+  useSigInWithEmail,
+} from '../../api/account';
+import { FALLBACK_MESSAGE } from '../../api/ApiClient';
+import { AuthHeader } from '../../components/auth/AuthHeader';
+import { CustomButton } from '../../components/CustomButton';
+import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
+import type { ScreenProps } from '../../navigation/types';
+import { useAuthStore } from '../../store/useAuthStore';
+import { useLoader } from '../../store/useLoader';
+import { theme } from '../../theme/theme';
+import { AppStrings } from '../../utils/AppStrings';
+import { globalSize } from '../../utils/globalSize';
+import { errorMessage } from '../../utils/messages';
+import { CODE_BOXES, CodeBoxes } from './CodeBoxes';
+import { matchesCode } from './codeMatch';
+import { completeSignIn, userIdOfToken } from './signInSteps';
+import { useTimer } from './useTimer';
+
+const NEW_PHONE = 'New Phone';
+const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
+
+export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
+  const phone = useAuthStore((state) => state.emailSignUpData.phone);
+  const dialCode = useAuthStore((state) => state.emailSignUpData.country.code);
+  const setLoading = useLoader((state) => state.setLoading);
+  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
+  const { data: code, isFetched, isError } = useGenerateOtp();
+  const codeArrived = isFetched && !isError;
+  const { setTimer, second } = useTimer(0, 59);
+
+  useEffect(() => {
+    if (codeArrived) setTimer(true);
+  }, [codeArrived, setTimer]);
+
+  const { mutate: grant } = useSigInWithEmail({
+    onSuccess: async (token) => {
+      const userId = userIdOfToken(token);
+      if (!userId) {
+        setLoading(false);
+        errorMessage(FALLBACK_MESSAGE);
+        return;
+      }
+      await completeSignIn(token, userId);
+      setLoading(false);
+    },
+    onError: (failure) => {
+      setLoading(false);
+      errorMessage(failure.message);
+    },
+  });
+
+  const { mutate: checkPhone } = useCheckPhoneNumberExistOrNot({
+    onSuccess: (reply) => {
+      if (reply?.message === NEW_PHONE) {
+        setLoading(false);
+        navigation.navigate('NameAuthScreen');
+        return;
+      }
+      const account = reply?.data;
+      if (
+        account &&
+        typeof account === 'object' &&
+        typeof account.userName === 'string' &&
+        typeof account.password === 'string'
+      ) {
+        grant(buildPasswordGrantForm(account.userName, account.password));
+        return;
+      }
+      setLoading(false);
+    },
+    onError: (failure) => {
+      setLoading(false);
+      errorMessage(failure.message);
+    },
+  });
+
+  const handleVerify = () => {
+    const typed = boxes.join('');
+    if (boxes.some((box) => box === '') || !codeArrived || !matchesCode(typed, code)) {
+      errorMessage('Invalid OTP');
+      return;
+    }
+    setLoading(true);
+    checkPhone({ phone: useAuthStore.getState().emailSignUpData.phone ?? '' });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-OtpAuthScreen">
+      <KeyboardAvoidingController height={40}>
+        <AuthHeader title={AppStrings.title.otp_verify} />
+        <Text style={styles.message}>
+          {`${AppStrings.message.otp_message} ${dialCode ?? ''} ${phone ?? ''}`}
+        </Text>
+        <View style={styles.boxes}>
+          <CodeBoxes values={boxes} onChange={setBoxes} />
+          <Text style={styles.countdown}>{`${second}s`}</Text>
+        </View>
+        <View style={styles.bottom}>
+          <CustomButton title={AppStrings.buttonText.verify} onPressBtn={handleVerify} />
+        </View>
+      </KeyboardAvoidingController>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.white },
+  message: {
+    marginTop: globalSize(12),
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontFamily: theme.font[400],
+    color: theme.color.phone,
+  },
+  boxes: { marginTop: globalSize(40), alignItems: 'center' },
+  countdown: {
+    marginTop: globalSize(16),
+    fontSize: theme.fontSize.md,
+    fontFamily: theme.font[500],
+    color: theme.color.phone,
+  },
+  bottom: { position: 'absolute', bottom: 50, width: '90%', alignSelf: 'center' },
+});

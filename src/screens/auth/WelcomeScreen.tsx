@@ -1,0 +1,154 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import {
+  buildPasswordGrantForm,
+  useSigInWithEmail,
+  useSignUpWithEmail,
+  type TokenReply,
+} from '../../api/account';
+import { FALLBACK_MESSAGE } from '../../api/ApiClient';
+import welcomeGlow from '../../assets/animations/welcomeGlow.json';
+import { BottomButton } from '../../components/BottomButton';
+import { SvgIcon } from '../../components/SvgIcon';
+import type { ScreenProps } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { useAuthStore } from '../../store/useAuthStore';
+import { useLoader } from '../../store/useLoader';
+import { theme } from '../../theme/theme';
+import { AppStrings } from '../../utils/AppStrings';
+import { getDeviceId } from '../../utils/device';
+import { globalSize } from '../../utils/globalSize';
+import { errorMessage } from '../../utils/messages';
+import { buildSignUpRequest, firstSignInCredentials, type Credentials } from './signUpRequest';
+import { completeSignIn, userIdOfToken } from './signInSteps';
+
+const CREATED = 'User Created';
+
+// The screen draws only; the root stack swaps to the signed-in tree when the flag flips.
+export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
+  const setLoading = useLoader((state) => state.setLoading);
+  const { width, height } = useWindowDimensions();
+  // Once the account exists, a further press only signs in again.
+  const account = useRef<Credentials | null>(null);
+
+  const settle = () => {
+    // The password is needed only until the account's grant has answered.
+    useAuthStore.getState().setEmailSignUpData({ password: null });
+  };
+
+  const { mutate: grant } = useSigInWithEmail({
+    onSuccess: async (token: TokenReply) => {
+      settle();
+      const userId = userIdOfToken(token);
+      if (!userId) {
+        setLoading(false);
+        errorMessage(FALLBACK_MESSAGE);
+        return;
+      }
+      const languageId = useAuthStore.getState().emailSignUpData.language;
+      await completeSignIn(token, userId, languageId === null ? {} : { languageId });
+      setLoading(false);
+    },
+    onError: (failure) => {
+      settle();
+      setLoading(false);
+      errorMessage(failure.message);
+    },
+  });
+
+  const signIn = (credentials: Credentials) =>
+    grant(buildPasswordGrantForm(credentials.username, credentials.password));
+
+  const { mutate: createAccount } = useSignUpWithEmail({
+    onSuccess: (reply) => {
+      if (reply?.message !== CREATED) {
+        setLoading(false);
+        errorMessage(typeof reply?.message === 'string' ? reply.message : FALLBACK_MESSAGE);
+        return;
+      }
+      const credentials = firstSignInCredentials(
+        useAuthStore.getState().emailSignUpData,
+        reply.data,
+      );
+      if (!credentials) {
+        setLoading(false);
+        errorMessage(FALLBACK_MESSAGE);
+        return;
+      }
+      account.current = credentials;
+      signIn(credentials);
+    },
+    onError: (failure) => {
+      setLoading(false);
+      errorMessage(failure.message);
+    },
+  });
+
+  const handleSignUp = async () => {
+    if (account.current) {
+      setLoading(true);
+      signIn(account.current);
+      return;
+    }
+    const record = useAuthStore.getState().emailSignUpData;
+    try {
+      await analytics.logEvent('app_registration', { country: record.country.name ?? '' });
+    } catch (error) {
+      // A lost analytics event must not stop the sign-up.
+      console.log('app_registration not logged', (error as Error).message);
+    }
+    setLoading(true);
+    const deviceId = await getDeviceId();
+    createAccount(buildSignUpRequest(useAuthStore.getState().emailSignUpData, deviceId));
+  };
+
+  const animationHeight = height * (Platform.OS === 'ios' ? 0.8 : 0.65);
+  return (
+    <View style={styles.page} testID="screen-WelcomeScreen">
+      <LinearGradient
+        colors={[theme.color.primary, theme.color.dark_rose, theme.color.black]}
+        style={StyleSheet.absoluteFill}
+      />
+      <VectorAnimation
+        source={welcomeGlow}
+        autoPlay
+        loop={false}
+        style={[styles.animation, { width: width + 100, height: animationHeight }]}
+      />
+      <View style={styles.content}>
+        <SvgIcon name="share_orvan" width={128} height={128} />
+        <Text style={styles.title}>Welcome to Orvan Family</Text>
+        <Text style={styles.caption}>
+          Choose a peaceful life with God through daily Catholic Prayers
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <BottomButton title={AppStrings.buttonText.continue} onPress={() => void handleSignUp()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.black },
+  animation: { position: 'absolute', bottom: 0, left: -50 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  title: {
+    marginTop: globalSize(24),
+    textAlign: 'center',
+    fontSize: theme.fontSize.xl5,
+    fontFamily: theme.font[700],
+    color: theme.color.white,
+  },
+  caption: {
+    marginTop: globalSize(12),
+    textAlign: 'center',
+    fontSize: theme.fontSize.md,
+    fontFamily: theme.font[400],
+    color: theme.color.captionWhite,
+  },
+  bottom: { paddingHorizontal: globalSize(20), paddingBottom: globalSize(40) },
+});

@@ -1,0 +1,330 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import { signInAsync } from 'expo-apple-authentication';
+import { http, HttpResponse } from 'msw';
+
+import { googleFake } from '../../../../test/fakes/googleSignIn';
+import { DEMO_USER_ID, resetSampleServer, server } from '../../../../test/msw';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { queryClient } from '../../../api/queryClient';
+import { settings } from '../../../app/settings';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { StackNavigator } from '../../../navigation/StackNavigator';
+import { IS_LOGGED_IN, getItem, removeItem, storage } from '../../../store/storage';
+import { useAuthStore } from '../../../store/useAuthStore';
+import { useLoader } from '../../../store/useLoader';
+
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(),
+}));
+
+const DEVICE_ID = 'device-42';
+const GOOGLE_USER = { ...googleFake.user };
+const appleSignIn = jest.mocked(signInAsync);
+
+/** An Apple identity token: only its payload is read on the device. */
+const appleToken = (claims: object) =>
+  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+
+type Sent = { call: string; authorization: string | null };
+let sent: Sent[];
+let lookupReplies: string[];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSampleServer();
+  await removeItem('auth');
+  Object.assign(googleFake, {
+    user: { ...GOOGLE_USER },
+    cancelled: false,
+    signInError: null,
+    revoked: 0,
+    signedOut: 0,
+  });
+  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
+  appleSignIn.mockReset();
+  sent = [];
+  lookupReplies = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      call: `${request.method} ${url.pathname}`,
+      authorization: request.headers.get('Authorization'),
+    });
+  });
+  server.events.on('response:mocked', async ({ request, response }) => {
+    if (request.url.includes('UserCredentialsByPhoneOrEmail')) {
+      lookupReplies.push(await response.clone().text());
+    }
+  });
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets the chain's requests and replies run to the end. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await jest.advanceTimersByTimeAsync(20);
+  });
+}
+
+async function slide(
+  label: 'Continue with Google' | 'Continue with Apple' | 'Continue with Email',
+) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+const calls = () => sent.map(({ call }) => call);
+const idPath = `${new URL(settings.ID_SERVER).pathname}connect/token`;
+const lookupCall = (email: string) =>
+  `GET /api/erp/user/UserCredentialsByPhoneOrEmail/${encodeURIComponent(email)}/E`;
+const lookupUrl = `${settings.API_URL}/erp/user/UserCredentialsByPhoneOrEmail/:value/:type`;
+
+function expectNothingStored() {
+  expect(getItem('auth')).toBeUndefined();
+  expect(getItem('userId')).toBeUndefined();
+  expect(storage.getBoolean(IS_LOGGED_IN)).not.toBe(true);
+}
+
+describe('the carousel', () => {
+  const picture = (n: number) =>
+    screen.queryByTestId(`onboarding-picture-${n}`, { includeHiddenElements: true });
+
+  it('shows each of the four pictures for 4500 ms, in order, round and round', async () => {
+    await renderWithProviders(<StackNavigator />);
+    expect(picture(1)).toBeOnTheScreen();
+
+    for (const next of [2, 3, 4, 1, 2]) {
+      await wait(4400);
+      expect(picture(next)).toBeNull();
+      await wait(100);
+      expect(picture(next)).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps cycling while another signed-out screen lies over it', async () => {
+    await renderWithProviders(<StackNavigator />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Already have an account   Log in' }));
+    expect(screen.getByText('Welcome back to orvan')).toBeOnTheScreen();
+
+    await wait(4500);
+    await wait(4500);
+    await act(() => navigationRef.goBack());
+
+    expect(picture(3)).toBeOnTheScreen();
+  });
+});
+
+describe('the Google sign-in', () => {
+  it('signs a known user in: look-up, grant, status, stored writes, device update', async () => {
+    googleFake.user.email = 'demo@orvan.app';
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Google');
+
+    expect(screen.getByTestId('tab-HomeStack')).toBeOnTheScreen();
+    expect(calls()).toEqual([
+      lookupCall('demo@orvan.app'),
+      `POST ${idPath}`,
+      `GET /api/user/GetUserProfile/${DEMO_USER_ID}`,
+      `PUT /api/erp/updateDevice/${DEMO_USER_ID}/${DEVICE_ID}`,
+    ]);
+    const token = getItem<{ access_token: string }>('auth');
+    expect(sent[2].authorization).toBe(token?.access_token);
+    expect(getItem('userId')).toBe(DEMO_USER_ID);
+    expect(storage.getBoolean(IS_LOGGED_IN)).toBe(true);
+    expect(useLoader.getState().loading).toBe(false);
+    // Google access stays granted until logout.
+    expect(googleFake.revoked).toBe(0);
+
+    // The password the look-up handed out is gone once the grant has answered.
+    const { password } = JSON.parse(lookupReplies[0]).data as { password: string };
+    const cached = queryClient
+      .getMutationCache()
+      .getAll()
+      .map(({ state }) => [String(state.variables), state.data]);
+    expect(JSON.stringify(cached)).not.toContain(password);
+  });
+
+  it('hands a new user to the sign-up steps with the record filled', async () => {
+    googleFake.user = { ...GOOGLE_USER, email: 'new.person@example.org', name: 'New Person' };
+    useAuthStore.getState().setEmailSignUpData({ language: 3 });
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Google');
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardCountryPicker');
+    expect(calls()[0]).toBe(lookupCall('new.person@example.org'));
+    expect(calls()).not.toContain(`POST ${idPath}`);
+    expect(useAuthStore.getState().emailSignUpData).toMatchObject({
+      email: 'new.person@example.org',
+      name: 'New Person',
+      from: 'social',
+      language: 3,
+    });
+    expect(googleFake.revoked).toBe(1);
+    expect(useLoader.getState().loading).toBe(false);
+    expectNothingStored();
+  });
+
+  it.each([
+    ['is cancelled', () => (googleFake.cancelled = true)],
+    ['fails', () => (googleFake.signInError = new Error('PLAY_SERVICES_NOT_AVAILABLE'))],
+  ])('that %s shows nothing and leaves the buttons ready again', async (_, arrange) => {
+    arrange();
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Google');
+
+    expect(sent).toEqual([]);
+    expect(googleFake.revoked).toBe(1);
+    expect(useLoader.getState().loading).toBe(false);
+    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+
+    await slide('Continue with Google');
+    expect(GoogleSignin.signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a refused grant',
+      'demo@orvan.app',
+      [
+        http.post(`${settings.ID_SERVER}connect/token`, () =>
+          HttpResponse.json({}, { status: 400 }),
+        ),
+      ],
+      'Please Change your Password',
+      'PasswordUpdateScreen',
+    ],
+    ['an inactive account', 'inactive@orvan.app', [], 'User Inactive', 'Onboarding'],
+    [
+      'a failed look-up',
+      'demo@orvan.app',
+      [
+        http.get(lookupUrl, () =>
+          HttpResponse.json({ error_description: 'Lookup is down' }, { status: 503 }),
+        ),
+      ],
+      'Lookup is down',
+      'Onboarding',
+    ],
+  ])('%s shows its message, revokes Google and stores nothing', async (...cases) => {
+    const [, email, overrides, message, route] = cases;
+    server.use(...overrides);
+    googleFake.user.email = email;
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Google');
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(googleFake.revoked).toBe(1);
+    expect(useLoader.getState().loading).toBe(false);
+    expectNothingStored();
+    expect(calls().some((call) => call.includes('updateDevice'))).toBe(false);
+
+    if (route === 'Onboarding') {
+      await slide('Continue with Google');
+      expect(GoogleSignin.signIn).toHaveBeenCalledTimes(2);
+    }
+  });
+});
+
+describe('the Apple sign-in', () => {
+  const credential = (token: string | null, familyName: string | null) => ({
+    user: 'apple-user',
+    state: null,
+    email: null,
+    fullName: familyName === null ? null : { familyName, givenName: 'Ann' },
+    identityToken: token,
+    authorizationCode: 'code',
+    realUserStatus: 1,
+  });
+
+  it.each([
+    ['Apple without a family name', 'Continue with Apple' as const, 'zoe@example.org'],
+    ['Google without a display name', 'Continue with Google' as const, 'yan@example.org'],
+  ])('%s looks the address up with its first two characters as the name', async (...row) => {
+    const [, label, email] = row;
+    appleSignIn.mockResolvedValue(credential(appleToken({ email }), null) as never);
+    googleFake.user = { ...GOOGLE_USER, email, name: '' };
+    await renderWithProviders(<StackNavigator />);
+
+    await slide(label);
+
+    expect(calls()[0]).toBe(lookupCall(email));
+    expect(useAuthStore.getState().emailSignUpData).toMatchObject({
+      email,
+      name: email.slice(0, 2),
+      from: 'social',
+    });
+  });
+
+  it('signs a known user in with the address from the identity token', async () => {
+    appleSignIn.mockResolvedValue(
+      credential(appleToken({ email: 'demo@orvan.app' }), 'Demo') as never,
+    );
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Apple');
+
+    expect(appleSignIn).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
+    expect(screen.getByTestId('tab-HomeStack')).toBeOnTheScreen();
+    expect(getItem('userId')).toBe(DEMO_USER_ID);
+  });
+
+  it.each([
+    [
+      'yields no identity token',
+      () => appleSignIn.mockResolvedValue(credential(null, 'Doe') as never),
+    ],
+    ['is cancelled', () => appleSignIn.mockRejectedValue(new Error('ERR_REQUEST_CANCELED'))],
+  ])('that %s shows nothing, keeps Google alone and can be slid again', async (_, arrange) => {
+    arrange();
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Apple');
+    expect(sent).toEqual([]);
+    expect(googleFake.revoked).toBe(0);
+    expect(useLoader.getState().loading).toBe(false);
+
+    await slide('Continue with Apple');
+    expect(appleSignIn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the other ways on', () => {
+  it('the e-mail button empties the sign-up record and opens the e-mail step', async () => {
+    useAuthStore.getState().setEmailSignUpData({ email: 'old@example.org', from: 'social' });
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Email');
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EmailAuthScreen');
+    expect(useAuthStore.getState().emailSignUpData).toMatchObject({ email: null, from: null });
+  });
+
+  it('the home button opens the tab bar for browsing without an account', async () => {
+    await renderWithProviders(<StackNavigator />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse without an account' }));
+
+    expect(screen.getByTestId('tab-HomeStack')).toBeOnTheScreen();
+    expect(storage.getBoolean(IS_LOGGED_IN)).not.toBe(true);
+  });
+});

@@ -1,0 +1,199 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomEmptyData } from '../../components/CustomEmptyData';
+import { ImageView } from '../../components/ImageView';
+import type { PlayerTrack, ScreenProps } from '../../navigation/types';
+import { audioQueue } from '../../platform/audioQueue';
+import type { QueueTrack } from '../../platform/audioQueue.types';
+import { useGuideStore, type GuideAudio } from '../../store/useGuideStore';
+import { useMusicControll } from '../../store/useMusicControll';
+import { theme } from '../../theme/theme';
+import { globalSize } from '../../utils/globalSize';
+import { ChooserHeader } from './chooser/ChooserHeader';
+
+const SELECTED_CARD = '#17464B';
+
+function guideTrack(guide: GuideAudio): PlayerTrack {
+  return {
+    id: guide.alternateAudioId,
+    title: guide.audioName,
+    artist: guide.label,
+    artwork: guide.thumbnail,
+    url: guide.alternativeAudioLink,
+    isAddedPlaylist: false,
+    isFavouriteMusic: false,
+  };
+}
+
+/** The guides of a track that carries alternate recordings, none of them chosen yet. */
+function guidesOf(track: QueueTrack): GuideAudio[] | undefined {
+  const { alternateAudio } = track as Partial<PlayerTrack>;
+  if (!Array.isArray(alternateAudio)) return undefined;
+  return alternateAudio.map((audio) => ({
+    ...audio,
+    label: typeof track.title === 'string' ? track.title : '',
+    thumbnail: typeof track.artwork === 'string' ? track.artwork : '',
+    isSelected: false,
+  }));
+}
+
+function writeSummary(track: PlayerTrack) {
+  const { id, title, artist, artwork } = track;
+  useMusicControll.getState().setMusicMetaData({ id, title, artist, artwork });
+}
+
+/** The guide alone in the queue: a single item has nothing to continue with. */
+async function playGuideAlone(track: PlayerTrack) {
+  await audioQueue.reset();
+  await audioQueue.setVolume(1);
+  writeSummary(track);
+  await audioQueue.add(track);
+  await audioQueue.play();
+}
+
+/** The guide takes the playing track's place; next and previous go on through the list. */
+async function swapGuideIn(track: PlayerTrack) {
+  const index = await audioQueue.getActiveTrackIndex();
+  const active = await audioQueue.getActiveTrack();
+  const queue = await audioQueue.getQueue();
+  // Every copy of the replaced track leaves, so it does not play again further on.
+  const rest = active ? queue.filter((item) => item.id !== active.id) : queue;
+  await audioQueue.reset();
+  await audioQueue.setVolume(1);
+  writeSummary(track);
+  await audioQueue.add(track);
+  await audioQueue.add(rest);
+  const target = Math.min(index ?? 0, rest.length);
+  if (target > 0) await audioQueue.move(0, target);
+  await audioQueue.play();
+}
+
+function GuideItemList({
+  data,
+  onSelectGuide,
+}: {
+  data: GuideAudio;
+  onSelectGuide: (guide: GuideAudio) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.card, data.isSelected ? styles.cardSelected : styles.cardIdle]}
+      onPress={() => onSelectGuide(data)}
+      accessibilityRole="button"
+      accessibilityLabel={data.audioName}
+      accessibilityState={{ selected: data.isSelected }}
+    >
+      <View style={styles.cardTop}>
+        <ImageView
+          style={styles.thumbnail}
+          imageStyle={styles.thumbnail}
+          image={data.thumbnail ? { uri: data.thumbnail } : undefined}
+          mode="cover"
+        />
+        <View style={styles.names}>
+          <Text style={styles.audioName} numberOfLines={1}>
+            {data.audioName}
+          </Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {data.label}
+          </Text>
+        </View>
+      </View>
+      {data.description ? <Text style={styles.description}>{data.description}</Text> : null}
+    </Pressable>
+  );
+}
+
+export function GuideScreen({ navigation, route }: ScreenProps<'GuideScreen'>) {
+  const isFrom = route.params?.isFrom;
+  const guides = useGuideStore((state) => state.selectedGuide);
+
+  useEffect(() => {
+    if (isFrom !== 'home') return;
+    let current = true;
+    audioQueue
+      .getActiveTrack()
+      .then((track) => {
+        const list = track && guidesOf(track);
+        // A guide that plays carries no list: the previous one, with its choice, stays.
+        if (current && list) useGuideStore.getState().addGuide(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isFrom]);
+
+  const onSelectGuide = useCallback(
+    (guide: GuideAudio) => {
+      const list = useGuideStore
+        .getState()
+        .selectedGuide.map((entry) => ({
+          ...entry,
+          isSelected: entry.alternateAudioId === guide.alternateAudioId,
+        }));
+      useGuideStore.getState().addGuide(list);
+      const chosen = list.find((entry) => entry.isSelected) ?? guide;
+      const track = guideTrack(chosen);
+      if (isFrom === 'bible') {
+        playGuideAlone(track)
+          .then(() => navigation.goBack())
+          .catch(() => undefined);
+      } else {
+        // The chooser stays open and shows the new choice.
+        swapGuideIn(track).catch(() => undefined);
+      }
+    },
+    [isFrom, navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="GuideScreen">
+      <ChooserHeader title="Guide" onClose={() => navigation.goBack()} />
+      <FlatList
+        data={guides}
+        keyExtractor={(item) => String(item.alternateAudioId)}
+        renderItem={({ item }) => <GuideItemList data={item} onSelectGuide={onSelectGuide} />}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<CustomEmptyData message="No Data Available" />}
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.black },
+  list: { paddingBottom: globalSize(40) },
+  gap: { height: globalSize(10) },
+  card: {
+    marginHorizontal: globalSize(16),
+    paddingHorizontal: globalSize(16),
+    paddingVertical: globalSize(12),
+    borderRadius: 999,
+  },
+  cardIdle: {
+    backgroundColor: theme.color.black,
+    borderWidth: 1,
+    borderColor: theme.color.white,
+  },
+  cardSelected: { backgroundColor: SELECTED_CARD, borderWidth: 0 },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
+  names: { flex: 1, marginLeft: globalSize(12) },
+  audioName: { fontFamily: theme.font[600], fontSize: theme.fontSize.lg, color: theme.color.white },
+  label: { fontFamily: theme.font[400], fontSize: theme.fontSize.xs, color: theme.color.white },
+  description: {
+    marginTop: globalSize(6),
+    marginLeft: 38 + globalSize(12),
+    fontFamily: theme.font[400],
+    fontSize: theme.fontSize.xxs,
+    color: theme.color.White_With_Opacity(0.8),
+  },
+});

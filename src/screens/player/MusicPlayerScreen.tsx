@@ -1,0 +1,294 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAddPrayerCount, useAddToRecentPrayer } from '../../api/activity';
+import { useUpdatePrayerGoal } from '../../api/goals';
+import { KeyNames, markStale } from '../../api/queryKeys';
+import { ImageView } from '../../components/ImageView';
+import type { PlayerTrack, ScreenProps } from '../../navigation/types';
+import { audioQueue, useActiveTrackChanged, usePlaybackState } from '../../platform/audioQueue';
+import { backgroundSound } from '../../platform/backgroundSound';
+import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
+import { useCurrentSoundStore } from '../../store/useCurrentSoundStore';
+import { useGuideStore } from '../../store/useGuideStore';
+import { useMusicControll } from '../../store/useMusicControll';
+import { selectPlaybackRate, usePlaybackSpeedStore } from '../../store/usePlaybackSpeedStore';
+import { usePrayerGoalStore } from '../../store/usePrayerGoalStore';
+import { Controller } from './Controller';
+import { ExtraOptionModal } from './ExtraOptionModal';
+import { MusicControll } from './MusicControll';
+import { NormalPlayer } from './NormalPlayer';
+import { PlayerHeader } from './PlayerHeader';
+import {
+  PLAYER_OPTIONS,
+  asPlayerTrack,
+  ignoreFailure,
+  isBufferingState,
+  isStartableState,
+  playNext,
+  playPrevious,
+  seekAndPlay,
+  summaryOf,
+} from './playerQueue';
+import { QueListPlayer, type PlayerLayout } from './QueListPlayer';
+import {
+  contentLanguageId,
+  downloadTrack,
+  storedUserId,
+  useFavouriteActions,
+} from './trackActions';
+import { reportedContentId } from './trackIdentity';
+
+export const PLAYER_BACKGROUND = '#56041b';
+
+/** Rebuilds the queue from the list in its own order, with the chosen track active. */
+async function onSongSelect(list: PlayerTrack[], trackId: PlayerTrack['id'] | undefined) {
+  // Nothing to play: whatever plays now keeps playing.
+  if (list.length === 0) return;
+  await audioQueue.updateOptions(PLAYER_OPTIONS);
+  const position = list.findIndex((track) => track.id === trackId);
+  await audioQueue.reset();
+  await audioQueue.setVolume(1);
+  if (position < 0) {
+    // A track that is not in the list: the list plays from its start.
+    await audioQueue.add(list);
+  } else {
+    await audioQueue.add(list.filter((track) => track.id === trackId));
+    await audioQueue.add(list.filter((track) => track.id !== trackId));
+    if (position > 0) await audioQueue.move(0, position);
+  }
+  await audioQueue.play();
+}
+
+/** The queue ran out with repeat off: back to its first track, silent, background sound off. */
+async function onQueueEnded() {
+  await audioQueue.skip(0).catch(ignoreFailure);
+  await backgroundSound.stop().catch(ignoreFailure);
+  useCurrentSoundStore.getState().setCurrentSound(null);
+  useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
+}
+
+export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlayerScreen'>) {
+  const { trackId, isReset, isFrom, isAudioList, from, isTodaysPrayer } = route.params ?? {};
+  const screenName = route.name;
+
+  const artwork = useMusicControll((state) => state.musicMetaData?.artwork);
+  const setScreenName = useMusicControll((state) => state.setScreenName);
+  const speeds = usePlaybackSpeedStore((state) => state.array);
+  const backgroundMusic = useBackgroundMusicStore((state) => state.BackgroundMusicarray);
+  const selectedGuide = useGuideStore((state) => state.selectedGuide);
+  const { state: musicState } = usePlaybackState();
+
+  const [screenState, setScreenState] = useState<PlayerLayout>('normal');
+  const [isRepeatOn, setIsRepeatOn] = useState(false);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [selectedSong, setSelectedSong] = useState<PlayerTrack | undefined>(undefined);
+  // Where the sheet's track stood in the queue when the sheet opened.
+  const selectedIndex = useRef<number | undefined>(undefined);
+
+  const { mutate: addPrayerCount } = useAddPrayerCount();
+  const { mutate: updatePrayerGoal } = useUpdatePrayerGoal();
+  const { mutate: addToRecentPrayer } = useAddToRecentPrayer({
+    onSuccess: () => {
+      void markStale(KeyNames.recentprayers);
+      void markStale(KeyNames.recentsessions);
+    },
+  });
+  const { addFavourite, deleteFavourite } = useFavouriteActions();
+
+  // Before the first paint, so the mini panel never flashes over the player.
+  useLayoutEffect(() => {
+    setScreenName(screenName);
+    return () => setScreenName(null);
+  }, [setScreenName, screenName]);
+
+  const onOpen = useEffectEvent(() => {
+    const iUserId = storedUserId();
+    if (iUserId) addPrayerCount({ iUserId });
+    usePrayerGoalStore.getState().incrementOpened();
+    if (isReset) {
+      const { musicList, bibleMusicList } = useMusicControll.getState();
+      onSongSelect(isFrom === 'bible' ? bibleMusicList : musicList, trackId).catch(ignoreFailure);
+    }
+    const goalId = usePrayerGoalStore.getState().pareyerGoalId;
+    if (iUserId && goalId) updatePrayerGoal({ iUserId, prayerGoalHeaderId: goalId });
+  });
+
+  // The opening steps run once per mount; the rate and repeat steps follow them.
+  useEffect(() => onOpen(), []);
+
+  useEffect(() => {
+    audioQueue.setRate(selectPlaybackRate({ array: speeds })).catch(ignoreFailure);
+  }, [speeds]);
+
+  useEffect(() => {
+    audioQueue.setRepeatMode(isRepeatOn ? 'track' : 'off').catch(ignoreFailure);
+  }, [isRepeatOn]);
+
+  useActiveTrackChanged(() => {
+    void (async () => {
+      // The service's current record, not the event's: events may arrive late.
+      const track = await audioQueue.getActiveTrack().catch(() => undefined);
+      if (!track) return;
+      useMusicControll.getState().setMusicMetaData(summaryOf(track));
+      if (from === 'recent') return;
+      const iUserId = storedUserId();
+      const contentId = reportedContentId(asPlayerTrack(track));
+      const languageId = contentLanguageId();
+      if (!iUserId || contentId === undefined || languageId === undefined) return;
+      addToRecentPrayer({ iUserId, contentId, languageId });
+    })();
+  });
+
+  useEffect(
+    () =>
+      audioQueue.addPlaybackStateListener((state) => {
+        if (state === 'ended') void onQueueEnded();
+      }),
+    [],
+  );
+
+  const handlePlayPause = async () => {
+    try {
+      if (isStartableState(musicState)) {
+        await audioQueue.play();
+        setScreenName(screenName);
+        await backgroundSound.play();
+      } else {
+        await audioQueue.pause();
+        await backgroundSound.pause();
+      }
+    } catch {
+      // A failed play or pause leaves the controls as they are.
+    }
+  };
+
+  const activeTrack = async () => {
+    const track = await audioQueue.getActiveTrack().catch(() => undefined);
+    return track ? asPlayerTrack(track) : undefined;
+  };
+
+  const onPressMenu = async () => {
+    const track = await activeTrack();
+    selectedIndex.current = await audioQueue.getActiveTrackIndex().catch(() => undefined);
+    setSelectedSong(track);
+    setIsModalVisible(true);
+  };
+
+  // Repeat is about the track the sheet shows: when another one became active meanwhile, the
+  // shown one comes back before it repeats.
+  const onPressRepeat = async () => {
+    const turningOn = !isRepeatOn;
+    if (turningOn && selectedSong) {
+      try {
+        const current = await audioQueue.getActiveTrack();
+        if (current?.id !== selectedSong.id) {
+          const queue = await audioQueue.getQueue();
+          const at =
+            selectedIndex.current !== undefined &&
+            queue[selectedIndex.current]?.id === selectedSong.id
+              ? selectedIndex.current
+              : queue.findIndex((track) => track.id === selectedSong.id);
+          if (at >= 0) {
+            await audioQueue.skip(at);
+            await audioQueue.play();
+          }
+        }
+      } catch {
+        // The switch still flips; it applies to whichever track plays.
+      }
+    }
+    setIsRepeatOn(turningOn);
+  };
+
+  const onPressFavourite = async (favoriteId: number | null) => {
+    setIsModalVisible(false);
+    if (favoriteId) deleteFavourite(favoriteId);
+    else addFavourite(selectedSong ?? (await activeTrack()));
+  };
+
+  const handleDownloadMusic = async () => {
+    setIsModalVisible(false);
+    const track = selectedSong ?? (await activeTrack());
+    if (track) await downloadTrack(track);
+  };
+
+  const onPressShareBtn = async () => {
+    const track = await activeTrack();
+    if (track) navigation.navigate('ShareScreen', { data: track, isFrom: 'music' });
+  };
+
+  const onPressBack = () => {
+    if (screenState === 'normal') navigation.goBack();
+    else setScreenState('normal');
+  };
+
+  const transport = {
+    onSlide: (value: number | number[]) => void seekAndPlay(value).catch(ignoreFailure),
+    musicState,
+    isBuffering: isBufferingState(musicState),
+    handlePlayPrevious: () => void playPrevious().catch(ignoreFailure),
+    handlePlayPause: () => void handlePlayPause(),
+    handlePlayNext: () => void playNext().catch(ignoreFailure),
+  };
+
+  return (
+    <View style={styles.page} testID="screen-MusicPlayerScreen">
+      {artwork ? (
+        <>
+          <ImageView style={StyleSheet.absoluteFill} image={{ uri: artwork }} mode="cover" />
+          <BlurView style={StyleSheet.absoluteFill} intensity={10} tint="dark" />
+        </>
+      ) : null}
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <PlayerHeader onPressBack={onPressBack} />
+        {screenState === 'queueList' ? (
+          <QueListPlayer {...transport} screenState={screenState} />
+        ) : (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+            {screenState === 'music' ? (
+              <MusicControll
+                BackgroundMusicarray={backgroundMusic}
+                selectedGuide={selectedGuide}
+                array={speeds}
+                onPressbackGroundScore={() => navigation.navigate('BackgroundMusic')}
+                onPressGuide={() => navigation.navigate('GuideScreen', { isFrom })}
+                onPressPlayBackSpeed={() => navigation.navigate('PlayBackSpeed')}
+                onPressSleepTimer={() => navigation.navigate('SleepTimer')}
+              />
+            ) : (
+              <NormalPlayer {...transport} />
+            )}
+          </ScrollView>
+        )}
+      </SafeAreaView>
+      <Controller
+        onPressShareBtn={() => void onPressShareBtn()}
+        onPressMusicMenu={() => setScreenState('music')}
+        onPressBook={() => setScreenState('queueList')}
+        onPressMenu={() => void onPressMenu()}
+        isFrom={isFrom}
+        isAudioList={isAudioList}
+      />
+      <ExtraOptionModal
+        isModalVisible={isModalVisible}
+        setIsModalVisible={setIsModalVisible}
+        isFromMusicPanel
+        onPressRepeat={() => void onPressRepeat()}
+        isRepeatOn={isRepeatOn}
+        onPressFavourite={(favoriteId) => void onPressFavourite(favoriteId)}
+        onPressDownload={() => void handleDownloadMusic()}
+        selectedSong={selectedSong}
+        isTodaysPrayer={isTodaysPrayer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PLAYER_BACKGROUND },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { SlideInLeft } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomEmptyData } from '../../components/CustomEmptyData';
+import { ImageView } from '../../components/ImageView';
+import { VectorIcon } from '../../components/VectorIcon';
+import {
+  deleteExpiredOfflineContents,
+  deleteOfflineContentById,
+  getAllOfflineContents,
+  type OfflineContent,
+} from '../../db/offlineContent';
+import type { ScreenProps } from '../../navigation/types';
+import { getItem } from '../../store/storage';
+import { useLoader } from '../../store/useLoader';
+import { theme } from '../../theme/theme';
+import { globalSize } from '../../utils/globalSize';
+import { successMessage } from '../../utils/messages';
+import { BackTitleHeader } from './chooser/BackTitleHeader';
+
+const ROW_DELAY_MS = 35;
+
+/** The signed-in user's downloads, in the database's order. */
+async function readRows(): Promise<OfflineContent[]> {
+  const userId = getItem<string | number>('userId');
+  if (userId === undefined) return [];
+  try {
+    return await getAllOfflineContents(userId);
+  } catch (error) {
+    console.log('offline contents could not be read', (error as Error).message);
+    return [];
+  }
+}
+
+type CollectionListProps = {
+  item: OfflineContent;
+  index: number;
+  onSelectItem: (item: OfflineContent) => void;
+  onPressMenu: (item: OfflineContent) => void;
+};
+
+function CollectionList({ item, index, onSelectItem, onPressMenu }: CollectionListProps) {
+  return (
+    <Animated.View entering={SlideInLeft.delay(ROW_DELAY_MS * index)}>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.rowMain}
+          onPress={() => onSelectItem(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+        >
+          <ImageView
+            style={styles.artwork}
+            imageStyle={styles.artwork}
+            image={item.artwork ? { uri: item.artwork } : undefined}
+            mode="cover"
+          />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {item.title}
+            </Text>
+            {item.artist ? (
+              <Text style={styles.artist} numberOfLines={1}>
+                {item.artist}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => onPressMenu(item)}
+          hitSlop={30}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${item.title}`}
+        >
+          <VectorIcon library="AntDesign" name="delete" size={20} color={theme.color.white} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+    </Animated.View>
+  );
+}
+
+export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>) {
+  // Nothing until the first read, so the empty note never flashes before the rows.
+  const [rows, setRows] = useState<OfflineContent[] | undefined>(undefined);
+
+  const loadOfflineData = useCallback(async () => {
+    setRows(await readRows());
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      // Expired rows go before anything is listed.
+      await deleteExpiredOfflineContents().catch((error: unknown) => {
+        console.log('expired downloads could not be purged', (error as Error).message);
+      });
+      const list = await readRows();
+      if (current) setRows(list);
+    })();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // Leaving makes the connectivity notice look at the connection again.
+  useEffect(() => {
+    const { updateNetwork } = useLoader.getState();
+    return () => useLoader.getState().setUpdateNetwork(!updateNetwork);
+  }, []);
+
+  const handlePlaySingleMusic = useCallback(
+    (item: OfflineContent) => {
+      if (item.type === 'audio') {
+        navigation.navigate('OfflineMusicPlayer', {
+          trackId: [
+            {
+              id: item.contentId,
+              title: item.title,
+              artist: item.artist,
+              artwork: item.artwork,
+              url: item.url,
+            },
+          ],
+          isReset: true,
+          index: 0,
+        });
+        return;
+      }
+      // The video screen finds the next one by the local row id in this list.
+      navigation.navigate('VideoPlayerScreen', {
+        data: [
+          {
+            id: item.id,
+            title: item.title,
+            subTitle: item.artist ?? undefined,
+            thumbnail: item.artwork ?? undefined,
+            videoLink: item.url,
+            isAddedPlaylist: false,
+            isFavouriteMusic: false,
+          },
+        ],
+        isFromHome: false,
+        isFromDetail: true,
+        offline: true,
+        from: 'recent',
+        ofllineVideos: (rows ?? []).filter((row) => row.type === 'video'),
+      });
+    },
+    [navigation, rows],
+  );
+
+  const deleteItem = useCallback(
+    async (item: OfflineContent) => {
+      try {
+        await deleteOfflineContentById(item.id);
+      } catch (error) {
+        console.log('download could not be deleted', (error as Error).message);
+        await loadOfflineData();
+        return;
+      }
+      successMessage('Deleted');
+      await loadOfflineData();
+    },
+    [loadOfflineData],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="OfflineDownloads">
+      <BackTitleHeader
+        title="Downloads"
+        onBack={() => navigation.goBack()}
+        iconSize={24}
+        hitSlop={40}
+        titleStyle={styles.heading}
+      />
+      {rows === undefined ? null : rows.length === 0 ? (
+        <CustomEmptyData message="No Data Available" extraWrapperStyle={styles.empty} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={
+            <Text style={styles.note}>
+              {'Downloaded files will be deleted automatically\nafter 7 days.'}
+            </Text>
+          }
+          renderItem={({ item, index }) => (
+            <CollectionList
+              item={item}
+              index={index}
+              onSelectItem={handlePlaySingleMusic}
+              onPressMenu={(row) => void deleteItem(row)}
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.black },
+  heading: { fontFamily: theme.font[700], fontSize: 25 },
+  empty: { marginTop: globalSize(20), minHeight: 0, paddingVertical: globalSize(40) },
+  list: { paddingHorizontal: globalSize(20), paddingBottom: globalSize(60) },
+  note: {
+    marginBottom: globalSize(16),
+    fontFamily: theme.font[400],
+    fontSize: 14,
+    color: theme.color.White_With_Opacity(0.6),
+  },
+  gap: { height: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  artwork: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: globalSize(12) },
+  title: { fontFamily: theme.font[400], fontSize: 18, color: theme.color.captionWhite },
+  artist: { fontFamily: theme.font[300], fontSize: 12, color: theme.color.captionWhite },
+  divider: {
+    marginTop: 12,
+    height: 1.2,
+    backgroundColor: '#BABABA',
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,65 @@
+import { audioQueue } from '../../platform/audioQueue';
+import type { PlaybackStateName, QueueOptions, QueueTrack } from '../../platform/audioQueue.types';
+import type { PlayerTrack } from '../../navigation/types';
+import type { MusicMetaData } from '../../store/useMusicControll';
+
+const BUTTONS: QueueOptions['capabilities'] = ['play', 'pause', 'next', 'previous', 'stop'];
+
+/** The media notification offers exactly the transport buttons of the players. */
+export const PLAYER_OPTIONS: QueueOptions = {
+  capabilities: BUTTONS,
+  compactCapabilities: BUTTONS,
+  notificationCapabilities: BUTTONS,
+};
+
+export const isBufferingState = (state: PlaybackStateName | undefined) =>
+  state === 'buffering' || state === 'loading';
+
+/** States in which the play button starts playback; every other state pauses. */
+export const isStartableState = (state: PlaybackStateName | undefined) =>
+  state === 'ready' || state === 'paused' || state === 'stopped';
+
+export const asPlayerTrack = (track: QueueTrack) => track as PlayerTrack;
+
+export function summaryOf(track: QueueTrack): MusicMetaData {
+  const { id, artwork, title, artist } = asPlayerTrack(track);
+  return { id, artwork, title, artist };
+}
+
+export const ignoreFailure = () => undefined;
+
+/** Next wraps from the last record to the first; `count` defaults to the queue's length. */
+export async function playNext(count?: number) {
+  const index = await audioQueue.getActiveTrackIndex();
+  const total = count ?? (await audioQueue.getQueue()).length;
+  if (index === undefined || total === 0) return;
+  await audioQueue.skip((index + 1) % total);
+  await audioQueue.play();
+}
+
+/** Previous wraps from the first record to the last. */
+export async function playPrevious(count?: number) {
+  const index = await audioQueue.getActiveTrackIndex();
+  const total = count ?? (await audioQueue.getQueue()).length;
+  if (index === undefined || total === 0) return;
+  await audioQueue.skip(index === 0 ? total - 1 : index - 1);
+  await audioQueue.play();
+}
+
+/** A slider may report one value or a list; the first one counts. Playback runs afterwards. */
+export async function seekAndPlay(value: number | number[]) {
+  const seconds = Array.isArray(value) ? value[0] : value;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return;
+  await audioQueue.pause();
+  await audioQueue.seekTo(seconds);
+  await audioQueue.play();
+}
+
+/** The list players load their whole list and start at its first record. */
+export async function loadWholeList(tracks: PlayerTrack[]) {
+  await audioQueue.updateOptions(PLAYER_OPTIONS);
+  await audioQueue.reset();
+  await audioQueue.setVolume(1);
+  await audioQueue.add(tracks);
+  await audioQueue.play();
+}

@@ -1,0 +1,150 @@
+import { Platform } from 'react-native';
+
+import type { ApiReply } from '../../api/account';
+import { FALLBACK_MESSAGE } from '../../api/ApiClient';
+import { useAddContentsToFavouriteList, useDeleteFavoriteContents } from '../../api/bible';
+import { KeyNames, markStale } from '../../api/queryKeys';
+import { saveOfflineContents } from '../../db/offlineContent';
+import type { PlayerTrack } from '../../navigation/types';
+import { audioQueue } from '../../platform/audioQueue';
+import { fileDownload } from '../../platform/fileDownload';
+import { toast } from '../../platform/toast';
+import { getItem } from '../../store/storage';
+import { useMusicControll } from '../../store/useMusicControll';
+import { useUserDetails } from '../../store/useUserDetails';
+import { downloadAudioVideoFiles } from '../../utils/downloadAudioVideoFiles';
+import { errorMessage, successMessage } from '../../utils/messages';
+import { reportedContentId } from './trackIdentity';
+
+export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';
+
+/** The signed-in user's id as stored, or nothing for a guest. */
+export function storedUserId(): string | undefined {
+  const userId = getItem<string | number>('userId');
+  return userId === undefined || userId === null ? undefined : String(userId);
+}
+
+/** The content language: the profile's, else the one stored at sign-in. */
+export function contentLanguageId(): number | undefined {
+  const fromProfile = useUserDetails.getState().profileData?.languageId;
+  if (typeof fromProfile === 'number') return fromProfile;
+  const stored = Number(getItem<number | string>('storeLanguageId'));
+  return Number.isInteger(stored) && stored > 0 ? stored : undefined;
+}
+
+/** Only a track with a whole-number content id can be kept offline. */
+export const canDownload = (track: PlayerTrack | undefined) =>
+  track !== undefined && reportedContentId(track) !== undefined;
+
+// iOS takes the bare path; Android's players need the file scheme.
+const fileAddress = (path: string) => (Platform.OS === 'ios' ? path : `file://${path}`);
+
+/** Saves the track's audio for offline listening and lists it among the user's downloads. */
+export async function downloadTrack(track: PlayerTrack): Promise<void> {
+  const contentId = reportedContentId(track);
+  if (contentId === undefined) return;
+  toast.show('Download started');
+  let path: string | undefined;
+  try {
+    path = await downloadAudioVideoFiles(track.url, () => undefined, contentId, 'audio');
+    // A failed download has told the user in its own notification.
+    if (!path) return;
+    await saveOfflineContents(
+      storedUserId() ?? '',
+      track.title ?? '',
+      track.artist ?? null,
+      track.artwork ?? null,
+      fileAddress(path),
+      new Date(),
+      'audio',
+      contentId,
+    );
+  } catch (error) {
+    console.log('Error:', error);
+    // A file that no download row lists could never be found or removed again.
+    if (path) await fileDownload.remove(path).catch(() => undefined);
+    errorMessage(SAVE_FAILED_MESSAGE);
+    return;
+  }
+  successMessage('Download completed');
+}
+
+const replyMessage = (reply: unknown) => {
+  const message = (reply as Partial<ApiReply> | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE;
+};
+
+const isDone = (reply: unknown) => (reply as Partial<ApiReply> | null)?.statuscode === 200;
+
+const showFailure = (failure: { message: string }) => errorMessage(failure.message);
+
+/** Adds or deletes a prayer favourite; only a confirmed change refreshes the favourites. */
+export function useFavouriteActions() {
+  const { mutate: add } = useAddContentsToFavouriteList({
+    onSuccess: (reply) => {
+      if (!isDone(reply)) return errorMessage(replyMessage(reply));
+      successMessage(replyMessage(reply));
+      void markStale(KeyNames.favouritecontents);
+    },
+    onError: showFailure,
+  });
+  const { mutate: remove } = useDeleteFavoriteContents({
+    onSuccess: (reply) => {
+      if (!isDone(reply)) return errorMessage(replyMessage(reply));
+      void markStale(KeyNames.favouritecontents);
+      successMessage(replyMessage(reply));
+    },
+    onError: showFailure,
+  });
+
+  const addFavourite = (track: PlayerTrack | undefined) => {
+    if (!track) return;
+    const iUserId = storedUserId();
+    const contentId = reportedContentId(track);
+    const languageId = contentLanguageId();
+    if (!iUserId || contentId === undefined || languageId === undefined) {
+      errorMessage(FALLBACK_MESSAGE);
+      return;
+    }
+    add({ iUserId, contentId, languageId });
+  };
+
+  const deleteFavourite = (favoriteId: number) => remove({ favoriteId });
+
+  return { addFavourite, deleteFavourite };
+}
+
+const isRunning = async () => {
+  const { state } = await audioQueue.getPlaybackState();
+  return state === 'playing' || state === 'paused';
+};
+
+/** Puts a copy of the track right after the active one, where Next leads. */
+export async function addTrackToQueue(track: PlayerTrack): Promise<void> {
+  const copy: PlayerTrack = { ...track, insideQue: true };
+  if (await isRunning()) {
+    const index = await audioQueue.getActiveTrackIndex();
+    const total = (await audioQueue.getQueue()).length;
+    if (index !== undefined && total > 0) await audioQueue.add(copy, (index + 1) % total);
+  }
+  const { queList, setQueList } = useMusicControll.getState();
+  setQueList([...queList, copy]);
+  successMessage(`${track.title ?? ''} added to playlist`);
+}
+
+export async function removeTrackFromQueue(track: PlayerTrack): Promise<void> {
+  const { queList, setQueList } = useMusicControll.getState();
+  setQueList(queList.filter((entry) => entry.id !== track.id));
+  if (await isRunning()) {
+    const queue = await audioQueue.getQueue();
+    const index = queue.findIndex((entry) => entry.id === track.id && entry.insideQue === true);
+    if (index >= 0) await audioQueue.remove(index);
+  }
+  successMessage(`${track.title ?? ''} removed from playlist`);
+}
+
+/** The listing's queue row: takes the track out when the user queued it, else queues it. */
+export function toggleTrackInQueue(track: PlayerTrack): Promise<void> {
+  const queued = useMusicControll.getState().queList.some((entry) => entry.id === track.id);
+  return queued ? removeTrackFromQueue(track) : addTrackToQueue(track);
+}

@@ -1,10 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { routeOptions, screenFor, type RouteEntry } from './screens';
+import { createRouteStack } from './createRouteStack';
+import type { RouteEntry } from './screens';
 import { TabNavigator } from './TabNavigator';
 import type { AuthStackParams } from './types';
-
-const Stack = createNativeStackNavigator<AuthStackParams>();
 
 const ROUTES: RouteEntry<keyof AuthStackParams>[] = [
   { name: 'Onboarding' },
@@ -26,17 +23,6 @@ const ROUTES: RouteEntry<keyof AuthStackParams>[] = [
 ];
 
 /** The signed-out navigator; a completed sign-in flips the stored flag and never navigates. */
-export function AuthenticationStack() {
-  return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.name === 'TabNavigator' ? TabNavigator : screenFor(route.name)}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const AuthenticationStack = createRouteStack<AuthStackParams>(ROUTES, 'Onboarding', {
+  TabNavigator,
+});

@@ -1,9 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { routeOptions, screenFor, type RouteEntry } from './screens';
+import { createRouteStack } from './createRouteStack';
+import type { RouteEntry } from './screens';
 import type { HomeStackParams } from './types';
-
-const Stack = createNativeStackNavigator<HomeStackParams>();
 
 const ROUTES: RouteEntry<keyof HomeStackParams>[] = [
   { name: 'HomeScreen' },
@@ -32,17 +29,4 @@ const ROUTES: RouteEntry<keyof HomeStackParams>[] = [
   { name: 'VirtualRosaryListingScreen', gesture: true },
 ];
 
-export function HomeStack() {
-  return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={screenFor(route.name)}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const HomeStack = createRouteStack<HomeStackParams>(ROUTES, 'HomeScreen');

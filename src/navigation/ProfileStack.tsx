@@ -1,9 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { routeOptions, screenFor, type RouteEntry } from './screens';
+import { createRouteStack } from './createRouteStack';
+import type { RouteEntry } from './screens';
 import type { ProfileStackParams } from './types';
-
-const Stack = createNativeStackNavigator<ProfileStackParams>();
 
 const ROUTES: RouteEntry<keyof ProfileStackParams>[] = [
   { name: 'ProfileScreen' },
@@ -46,17 +43,4 @@ const ROUTES: RouteEntry<keyof ProfileStackParams>[] = [
   { name: 'EmailUpdateScreen', noAnimation: true },
 ];
 
-export function ProfileStack() {
-  return (
-    <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={screenFor(route.name)}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ProfileStack = createRouteStack<ProfileStackParams>(ROUTES, 'ProfileScreen');

@@ -1,9 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { routeOptions, screenFor, type RouteEntry } from './screens';
+import { createRouteStack } from './createRouteStack';
+import type { RouteEntry } from './screens';
 import type { SearchStackParams } from './types';
-
-const Stack = createNativeStackNavigator<SearchStackParams>();
 
 const ROUTES: RouteEntry<keyof SearchStackParams>[] = [
   { name: 'SearchPage' },
@@ -19,17 +16,4 @@ const ROUTES: RouteEntry<keyof SearchStackParams>[] = [
   { name: 'VirtualRosaryListingScreen', gesture: true },
 ];
 
-export function SearchStack() {
-  return (
-    <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={screenFor(route.name)}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const SearchStack = createRouteStack<SearchStackParams>(ROUTES, 'SearchPage');

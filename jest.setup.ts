@@ -14,6 +14,10 @@ import './test/fakes/appState';
 import './test/fakes/backgroundActions';
 import './test/fakes/customAudioManager';
 import './test/fakes/webView';
+import './test/fakes/tvCast';
+import './test/fakes/castSender';
+import './test/fakes/orientation';
+import './test/fakes/backHandler';
 import { notifeeFake } from './test/fakes/notifee';
 
 // Library mocks that ship with their packages.

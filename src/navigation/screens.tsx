@@ -21,6 +21,7 @@ import { OfflineDownloads } from '../screens/player/OfflineDownloads';
 import { OfficeMusicPlayer } from '../screens/player/OfflineMusicPlayer';
 import { PlayBackSpeed } from '../screens/player/PlayBackSpeed';
 import { SingleMusicPlayer } from '../screens/player/SingleMusicPlayer';
+import { VideoPlayerScreen } from '../screens/player/VideoPlayerScreen';
 import { SleepTimer } from '../screens/player/SleepTimer';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
@@ -48,7 +49,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   MusicPlayerScreen,
   OfflineMusicPlayer: OfficeMusicPlayer,
   SingleMusicPlayer,
-  VideoPlayerScreen: PlaceholderScreen,
+  VideoPlayerScreen,
   GuideScreen,
   BackgroundMusic,
   PlayBackSpeed,

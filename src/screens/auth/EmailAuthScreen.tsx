@@ -3,7 +3,6 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useGetEmailOtp } from '../../api/account';
 import { AuthHeader } from '../../components/auth/AuthHeader';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,7 +12,7 @@ import { useLoader } from '../../store/useLoader';
 import { AppStrings } from '../../utils/AppStrings';
 import { isValidEmail } from '../../utils/isValidEmail';
 import { errorMessage } from '../../utils/messages';
-import { useKeyboardListeners } from '../../utils/useKeyboardListeners';
+import { ContinueButton } from './ContinueButton';
 
 const EMAIL_TAKEN = 'Email Already Exist';
 
@@ -21,7 +20,6 @@ export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) 
   const email = useAuthStore((state) => state.emailSignUpData.email);
   const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
   const setLoading = useLoader((state) => state.setLoading);
-  const keyboardVisible = useKeyboardListeners();
   const [fieldError, setFieldError] = useState({ shown: false, text: '' });
 
   // The wizard's record belongs to this screen: going back past it starts the next one afresh.
@@ -80,16 +78,7 @@ export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) 
             errorMessage={fieldError.text}
           />
         </View>
-        {keyboardVisible ? null : (
-          <View style={styles.bottom}>
-            <CustomButton
-              title={AppStrings.buttonText.continue}
-              onPressBtn={handleContinue}
-              disabled={empty}
-              extraContainerStyles={{ opacity: empty ? 0.7 : 1 }}
-            />
-          </View>
-        )}
+        <ContinueButton onPress={handleContinue} disabled={empty} />
       </KeyboardAvoidingController>
     </View>
   );
@@ -98,5 +87,4 @@ export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   field: { marginTop: 24, paddingHorizontal: 20 },
-  bottom: { position: 'absolute', bottom: 30, width: '90%', alignSelf: 'center' },
 });

@@ -1,19 +1,17 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthHeader } from '../../components/auth/AuthHeader';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
-import { useKeyboardListeners } from '../../utils/useKeyboardListeners';
+import { ContinueButton } from './ContinueButton';
 
 export function NameAuthScreen({ navigation }: ScreenProps<'NameAuthScreen'>) {
   const name = useAuthStore((state) => state.emailSignUpData.name);
   const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
-  const keyboardVisible = useKeyboardListeners();
 
   const handleContinue = () => {
     const { phone, country } = useAuthStore.getState().emailSignUpData;
@@ -39,16 +37,7 @@ export function NameAuthScreen({ navigation }: ScreenProps<'NameAuthScreen'>) {
             autoCapitalize="words"
           />
         </View>
-        {keyboardVisible ? null : (
-          <View style={styles.bottom}>
-            <CustomButton
-              title={AppStrings.buttonText.continue}
-              onPressBtn={handleContinue}
-              disabled={empty}
-              extraContainerStyles={{ opacity: empty ? 0.7 : 1 }}
-            />
-          </View>
-        )}
+        <ContinueButton onPress={handleContinue} disabled={empty} />
       </KeyboardAvoidingController>
     </View>
   );
@@ -57,5 +46,4 @@ export function NameAuthScreen({ navigation }: ScreenProps<'NameAuthScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   field: { marginTop: 24, paddingHorizontal: 20 },
-  bottom: { position: 'absolute', bottom: 30, width: '90%', alignSelf: 'center' },
 });

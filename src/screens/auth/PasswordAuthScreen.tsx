@@ -2,19 +2,17 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthHeader } from '../../components/auth/AuthHeader';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
-import { useKeyboardListeners } from '../../utils/useKeyboardListeners';
+import { ContinueButton } from './ContinueButton';
 
 export function PasswordAuthScreen({ navigation }: ScreenProps<'PasswordAuthScreen'>) {
   const password = useAuthStore((state) => state.emailSignUpData.password);
   const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
-  const keyboardVisible = useKeyboardListeners();
   const [isPassword, setIsPassword] = useState(false);
 
   const empty = !password;
@@ -35,16 +33,7 @@ export function PasswordAuthScreen({ navigation }: ScreenProps<'PasswordAuthScre
             setIsPassword={setIsPassword}
           />
         </View>
-        {keyboardVisible ? null : (
-          <View style={styles.bottom}>
-            <CustomButton
-              title={AppStrings.buttonText.continue}
-              onPressBtn={() => navigation.navigate('NameAuthScreen')}
-              disabled={empty}
-              extraContainerStyles={{ opacity: empty ? 0.7 : 1 }}
-            />
-          </View>
-        )}
+        <ContinueButton onPress={() => navigation.navigate('NameAuthScreen')} disabled={empty} />
       </KeyboardAvoidingController>
     </View>
   );
@@ -53,5 +42,4 @@ export function PasswordAuthScreen({ navigation }: ScreenProps<'PasswordAuthScre
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   field: { marginTop: 24, paddingHorizontal: 20 },
-  bottom: { position: 'absolute', bottom: 30, width: '90%', alignSelf: 'center' },
 });

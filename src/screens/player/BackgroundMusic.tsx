@@ -96,14 +96,14 @@ export function BackgroundMusic({ navigation }: ScreenProps<'BackgroundMusic'>) 
 
   if (isLoading) {
     return (
-      <SafeAreaView style={styles.page} testID="BackgroundMusic">
+      <SafeAreaView style={styles.page} testID="screen-BackgroundMusic">
         <PlaceholderLoader />
       </SafeAreaView>
     );
   }
 
   return (
-    <SafeAreaView style={styles.page} testID="BackgroundMusic">
+    <SafeAreaView style={styles.page} testID="screen-BackgroundMusic">
       <BackTitleHeader title="Background Music" onBack={() => navigation.goBack()} />
       <FlatList
         data={shown}

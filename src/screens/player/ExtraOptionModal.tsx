@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomModal } from '../../components/CustomModal';
-import { ImageView } from '../../components/ImageView';
-import { VectorIcon, type VectorIconLibrary } from '../../components/VectorIcon';
 import { getAllOfflineContents } from '../../db/offlineContent';
 import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
@@ -12,6 +10,7 @@ import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { asPlayerTrack } from './playerQueue';
 import { canDownload, storedUserId } from './trackActions';
+import { OptionRow, TrackSheetHeader } from './TrackSheet';
 import { reportedContentId } from './trackIdentity';
 
 export type ExtraOptionModalProps = {
@@ -30,45 +29,6 @@ export type ExtraOptionModalProps = {
 };
 
 const DOWNLOADED_COLOUR = '#50C878';
-
-type RowProps = {
-  library: VectorIconLibrary;
-  icon: string;
-  text: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  iconColour?: string;
-  iconSize?: number;
-};
-
-function OptionRow({
-  library,
-  icon,
-  text,
-  onPress,
-  disabled = false,
-  iconColour,
-  iconSize,
-}: RowProps) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-    >
-      <VectorIcon
-        library={library}
-        name={icon}
-        size={iconSize ?? 23}
-        color={iconColour ?? theme.color.white}
-      />
-      <Text style={styles.rowText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** Whether one of this user's offline rows holds the track. */
 async function isDownloaded(track: PlayerTrack | undefined): Promise<boolean> {
@@ -152,32 +112,13 @@ export function ExtraOptionModal({
 
   return (
     <CustomModal visible={isModalVisible} onDismiss={close} docked containerStyles={styles.card}>
-      <View style={styles.header}>
-        <ImageView
-          style={styles.artwork}
-          imageStyle={styles.rounded}
-          image={shown?.artwork ? { uri: shown.artwork } : undefined}
-          mode="cover"
-        />
-        <View style={styles.headerTexts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {shown?.title}
-          </Text>
-          {shown?.artist ? (
-            <Text style={styles.artist} numberOfLines={2}>
-              {shown.artist}
-            </Text>
-          ) : null}
-        </View>
-        <Pressable
-          style={styles.close}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close options"
-        >
-          <VectorIcon library="Ionicons" name="close" size={23} color={theme.color.black} />
-        </Pressable>
-      </View>
+      <TrackSheetHeader
+        artwork={shown?.artwork}
+        title={shown?.title}
+        artist={shown?.artist}
+        onClose={close}
+        numberOfLines={2}
+      />
       {playerMode && (
         <>
           <OptionRow
@@ -227,32 +168,5 @@ const styles = StyleSheet.create({
     minHeight: globalSize(250),
     paddingHorizontal: globalSize(20),
     paddingBottom: globalSize(20),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: globalSize(10) },
-  artwork: { width: globalSize(55), height: globalSize(55) },
-  rounded: { borderRadius: globalSize(8) },
-  headerTexts: { flex: 1, marginHorizontal: globalSize(12) },
-  title: { color: theme.color.captionWhite, fontFamily: theme.font[600], fontSize: globalSize(18) },
-  artist: { color: '#adadad', fontFamily: theme.font[400], fontSize: globalSize(12) },
-  close: {
-    width: globalSize(33),
-    height: globalSize(33),
-    borderRadius: globalSize(33) / 2,
-    backgroundColor: theme.color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: globalSize(14),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.color.White_With_Opacity(0.2),
-  },
-  rowText: {
-    color: theme.color.white,
-    fontFamily: theme.font[500],
-    fontSize: globalSize(16),
-    marginLeft: globalSize(15),
   },
 });

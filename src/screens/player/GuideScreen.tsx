@@ -128,12 +128,10 @@ export function GuideScreen({ navigation, route }: ScreenProps<'GuideScreen'>) {
 
   const onSelectGuide = useCallback(
     (guide: GuideAudio) => {
-      const list = useGuideStore
-        .getState()
-        .selectedGuide.map((entry) => ({
-          ...entry,
-          isSelected: entry.alternateAudioId === guide.alternateAudioId,
-        }));
+      const list = useGuideStore.getState().selectedGuide.map((entry) => ({
+        ...entry,
+        isSelected: entry.alternateAudioId === guide.alternateAudioId,
+      }));
       useGuideStore.getState().addGuide(list);
       const chosen = list.find((entry) => entry.isSelected) ?? guide;
       const track = guideTrack(chosen);
@@ -150,7 +148,7 @@ export function GuideScreen({ navigation, route }: ScreenProps<'GuideScreen'>) {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="GuideScreen">
+    <SafeAreaView style={styles.page} testID="screen-GuideScreen">
       <ChooserHeader title="Guide" onClose={() => navigation.goBack()} />
       <FlatList
         data={guides}

@@ -168,7 +168,7 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="OfflineDownloads">
+    <SafeAreaView style={styles.page} testID="screen-OfflineDownloads">
       <BackTitleHeader
         title="Downloads"
         onBack={() => navigation.goBack()}

@@ -3,10 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation/types';
-import {
-  usePlaybackSpeedStore,
-  type PlaybackSpeedOption,
-} from '../../store/usePlaybackSpeedStore';
+import { usePlaybackSpeedStore, type PlaybackSpeedOption } from '../../store/usePlaybackSpeedStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { ChoiceRow } from './chooser/ChoiceRow';
@@ -45,7 +42,7 @@ export function PlayBackSpeed({ navigation }: ScreenProps<'PlayBackSpeed'>) {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="PlayBackSpeed">
+    <SafeAreaView style={styles.page} testID="screen-PlayBackSpeed">
       <ChooserHeader title="Playback Speed" onClose={() => navigation.goBack()} />
       <FlatList
         data={speeds}

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomModal } from '../../components/CustomModal';
-import { ImageView } from '../../components/ImageView';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { PlayerTrack, ScreenProps } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
@@ -15,6 +14,7 @@ import { globalSize } from '../../utils/globalSize';
 import { controllerStyles } from './Controller';
 import { OfflineNormalPlayer } from './OfflineNormalPlayer';
 import { PlayerHeader } from './PlayerHeader';
+import { OptionRow, TrackSheetHeader } from './TrackSheet';
 import { asPlayerTrack, ignoreFailure } from './playerQueue';
 import { useListPlayer } from './useListPlayer';
 
@@ -60,40 +60,18 @@ function SingleExtraOptionModal({
   const close = () => setIsModalVisible(false);
   return (
     <CustomModal visible={isModalVisible} onDismiss={close} docked containerStyles={styles.sheet}>
-      <View style={styles.header}>
-        <ImageView
-          style={styles.artwork}
-          imageStyle={styles.rounded}
-          image={track?.artwork ? { uri: track.artwork } : undefined}
-          mode="cover"
-        />
-        <View style={styles.headerTexts}>
-          <Text style={styles.title}>{track?.title}</Text>
-          {track?.artist ? <Text style={styles.artist}>{track.artist}</Text> : null}
-        </View>
-        <Pressable
-          style={styles.close}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close options"
-        >
-          <VectorIcon library="Ionicons" name="close" size={23} color={theme.color.black} />
-        </Pressable>
-      </View>
-      <Pressable
-        style={styles.row}
+      <TrackSheetHeader
+        artwork={track?.artwork}
+        title={track?.title}
+        artist={track?.artist}
+        onClose={close}
+      />
+      <OptionRow
+        library="MaterialCommunityIcon"
+        icon={isRepeatOn ? 'repeat-once' : 'repeat'}
+        text="Repeat"
         onPress={onPressRepeat}
-        accessibilityRole="button"
-        accessibilityLabel="Repeat"
-      >
-        <VectorIcon
-          library="MaterialCommunityIcon"
-          name={isRepeatOn ? 'repeat-once' : 'repeat'}
-          size={23}
-          color={theme.color.white}
-        />
-        <Text style={styles.rowText}>Repeat</Text>
-      </Pressable>
+      />
     </CustomModal>
   );
 }
@@ -171,32 +149,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: globalSize(20),
     paddingBottom: globalSize(20),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: globalSize(10) },
-  artwork: { width: globalSize(55), height: globalSize(55) },
-  rounded: { borderRadius: globalSize(8) },
-  headerTexts: { flex: 1, marginHorizontal: globalSize(12) },
-  title: { color: theme.color.captionWhite, fontFamily: theme.font[600], fontSize: globalSize(18) },
-  artist: { color: '#adadad', fontFamily: theme.font[400], fontSize: globalSize(12) },
-  close: {
-    width: globalSize(33),
-    height: globalSize(33),
-    borderRadius: globalSize(33) / 2,
-    backgroundColor: theme.color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: globalSize(14),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.color.White_With_Opacity(0.2),
-  },
-  rowText: {
-    color: theme.color.white,
-    fontFamily: theme.font[500],
-    fontSize: globalSize(16),
-    marginLeft: globalSize(15),
   },
 });

@@ -28,16 +28,8 @@ const LONGEST_START: [number, number] = [89, 59];
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function SleepTimer({ navigation }: ScreenProps<'SleepTimer'>) {
-  const {
-    minutes,
-    seconds,
-    id,
-    isPaused,
-    startCountdown,
-    pauseTimer,
-    resumeTimer,
-    resetTimer,
-  } = use(TimerContext);
+  const { minutes, seconds, id, isPaused, startCountdown, pauseTimer, resumeTimer, resetTimer } =
+    use(TimerContext);
   // A countdown started on an earlier visit shows its card as chosen.
   const [selectedId, setSelectedId] = useState<TimerId>(id);
   // A reset or a completion elsewhere frees the cards of this visit too.
@@ -63,7 +55,7 @@ export function SleepTimer({ navigation }: ScreenProps<'SleepTimer'>) {
   const showsPause = !isPaused && !atZero;
 
   return (
-    <SafeAreaView style={styles.page} testID="SleepTimer">
+    <SafeAreaView style={styles.page} testID="screen-SleepTimer">
       <BackTitleHeader title="Sleep Timer" onBack={() => navigation.goBack()} />
       <View style={styles.cards}>
         {TIME_DATA.map((option) => {

@@ -28,7 +28,12 @@ export function BackTitleHeader({
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <VectorIcon library="Ionicons" name="arrow-back" size={iconSize} color={theme.color.white} />
+        <VectorIcon
+          library="Ionicons"
+          name="arrow-back"
+          size={iconSize}
+          color={theme.color.white}
+        />
       </Pressable>
       <Text style={[styles.title, titleStyle]} accessibilityRole="header">
         {title}

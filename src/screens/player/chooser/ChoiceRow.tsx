@@ -12,12 +12,7 @@ type ChoiceRowProps = {
 };
 
 /** A white pill with a label; the chosen one carries a check mark. */
-export function ChoiceRow({
-  label,
-  selected,
-  onPress,
-  hitSlop,
-}: ChoiceRowProps) {
+export function ChoiceRow({ label, selected, onPress, hitSlop }: ChoiceRowProps) {
   return (
     <Pressable
       style={styles.pill}

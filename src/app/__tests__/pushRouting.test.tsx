@@ -1,0 +1,352 @@
+import { act, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { allCatalogs } from '../../../server/fixtures/catalog';
+import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../test/msw';
+import { Providers, storeSession } from '../../../test/renderWithProviders';
+import type { ContentType } from '../../api/content';
+import { navigationRef } from '../../navigation/navigationRef';
+import { StackNavigator } from '../../navigation/StackNavigator';
+import type { PushMessage } from '../../platform/push.types';
+import { setItem } from '../../store/storage';
+import { settings } from '../settings';
+import { handlePushTap, type PushTap } from '../pushTaps';
+
+const PUBLIC_URL = new URL(settings.API_URL).origin;
+const CONTENTS = allCatalogs(PUBLIC_URL).flatMap((catalog) => catalog.contents);
+const contentOf = (type: ContentType) => {
+  const item = CONTENTS.find((content) => content.contentType === type);
+  if (!item) throw new Error(`the sample server has no content of type ${type}`);
+  return item;
+};
+
+const contentReads: string[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (/\/erp\/todaysPrayerContent\/[^/]+$/.test(path)) contentReads.push(path);
+  });
+});
+afterEach(() => {
+  server.resetHandlers();
+  resetSampleServer();
+  contentReads.length = 0;
+  jest.useRealTimers();
+});
+afterAll(() => server.close());
+
+function message(data: Record<string, string> | undefined, title = 'Lenten Prayers'): PushMessage {
+  return {
+    data,
+    notification: {
+      title,
+      android: { imageUrl: 'https://media.example/android.jpg' },
+      ios: { launchImageName: 'https://media.example/ios.jpg' },
+    },
+  };
+}
+
+const listingOf = (contentType: string, categoryId = '33') =>
+  message({ enableRedirection: 'True', notificationCategory: 'S', categoryId, contentType });
+
+const contentTap = (contentType: string, categoryId: string | number) =>
+  message({
+    enableRedirection: 'True',
+    notificationCategory: 'C',
+    categoryId: String(categoryId),
+    contentType,
+  });
+
+const opened = (
+  pushed: PushMessage,
+  userId: unknown = DEMO_USER_ID,
+  source: 'opened' | 'initial' = 'opened',
+): PushTap => ({
+  source,
+  message: pushed,
+  userId,
+});
+
+async function start() {
+  jest.useFakeTimers();
+  await storeSession({ userId: DEMO_USER_ID });
+  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await render(
+    <Providers>
+      <StackNavigator />
+    </Providers>,
+  );
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+describe('when a tapped message is routed', () => {
+  const pushed = listingOf('2');
+  const press = (
+    isSplash: boolean,
+    userId: unknown = DEMO_USER_ID,
+    withDetails = true,
+  ): PushTap => ({
+    source: 'press',
+    event: {
+      type: 'press',
+      notification: withDetails ? { id: 'n1', data: pushed.data } : undefined,
+    },
+    userId,
+    isSplash,
+  });
+
+  it.each<[string, 'android' | 'ios', PushTap, number | null]>([
+    ['android, from the background', 'android', opened(pushed), 300],
+    ['android, the launching message', 'android', opened(pushed, DEMO_USER_ID, 'initial'), 6500],
+    ['android, a notification press', 'android', press(false), null],
+    ['android, without a user id then', 'android', opened(pushed, null), null],
+    ['ios, a press during the splash', 'ios', press(true), 6500],
+    ['ios, a press after the splash', 'ios', press(false), 300],
+    ['ios, from the background', 'ios', opened(pushed), null],
+    ['ios, the launching message', 'ios', opened(pushed, DEMO_USER_ID, 'initial'), null],
+    ['ios, without a user id then', 'ios', press(false, null), null],
+    ['ios, a press without details', 'ios', press(false, DEMO_USER_ID, false), null],
+  ])('%s', async (_, platform, tap, delay) => {
+    await start();
+
+    handlePushTap(tap, platform);
+
+    if (delay === null) {
+      await wait(7000);
+      expect(current().name).toBe('HomeScreen');
+      return;
+    }
+    await wait(delay - 1);
+    expect(current().name).toBe('HomeScreen');
+    await wait(1);
+    expect(current().name).toBe('PrayerListing');
+  });
+
+  it('routes two taps twice, each after its own delay', async () => {
+    await start();
+
+    handlePushTap(opened(listingOf('1', '5')), 'android');
+    await wait(200);
+    handlePushTap(opened(listingOf('4', '6')), 'android');
+    await wait(100);
+    expect(current()).toMatchObject({ name: 'VideoListingScreen', params: { subCategoryId: 5 } });
+    await wait(200);
+    expect(current()).toMatchObject({
+      name: 'VirtualRosaryListingScreen',
+      params: { subCategoryId: 6 },
+    });
+  });
+});
+
+describe('a subcategory message', () => {
+  it.each<[string, string, object]>([
+    ['0', 'DetailDataScreen', { type: 2, image: 'https://media.example/android.jpg' }],
+    ['', 'DetailDataScreen', { type: 2, image: 'https://media.example/android.jpg' }],
+    ['1', 'VideoListingScreen', { image: null, title: 'Lenten Prayers' }],
+    ['2', 'PrayerListing', { title: '', caption: '', image: null }],
+    ['3', 'TextAudioListingScreen', { image: null, title: 'Lenten Prayers' }],
+    ['5', 'TextAudioListingScreen', { image: null, title: 'Lenten Prayers' }],
+    ['4', 'VirtualRosaryListingScreen', { image: null, title: 'Lenten Prayers' }],
+    ['6', 'AudioVideoListingScreen', { image: null, title: 'Lenten Prayers' }],
+    ['7', 'nothing', {}],
+    ['2.5', 'nothing', {}],
+    ['two', 'nothing', {}],
+  ])('of content type "%s" opens %s', async (contentType, route, params) => {
+    await start();
+    await setItem('storeLanguageId', 3);
+
+    handlePushTap(opened(listingOf(contentType)), 'android');
+    await wait(300);
+
+    if (route === 'nothing') {
+      expect(current().name).toBe('HomeScreen');
+      return;
+    }
+    expect(current()).toEqual({
+      name: route,
+      params: { subCategoryId: 33, languageId: 3, ...params },
+    });
+  });
+
+  it('uses language 1 when none is stored, and the iOS image field on iOS', async () => {
+    await start();
+    const pushed = listingOf('0');
+
+    handlePushTap(
+      {
+        source: 'press',
+        // As the press event hands it over: the title and image travel when the platform gives them.
+        event: {
+          type: 'press',
+          notification: { id: 'n1', data: pushed.data, ...pushed.notification } as never,
+        },
+        userId: DEMO_USER_ID,
+        isSplash: false,
+      },
+      'ios',
+    );
+    await wait(300);
+
+    expect(current().params).toMatchObject({
+      languageId: 1,
+      image: 'https://media.example/ios.jpg',
+    });
+  });
+
+  it.each<[string, Record<string, string> | undefined]>([
+    [
+      '"true" in lower case',
+      { enableRedirection: 'true', notificationCategory: 'S', categoryId: '33', contentType: '2' },
+    ],
+    [
+      '"TRUE" in capitals',
+      { enableRedirection: 'TRUE', notificationCategory: 'S', categoryId: '33', contentType: '2' },
+    ],
+    ['no redirection flag', { notificationCategory: 'S', categoryId: '33', contentType: '2' }],
+    ['no data at all', undefined],
+    [
+      'another category',
+      { enableRedirection: 'True', notificationCategory: 'X', categoryId: '33', contentType: '2' },
+    ],
+    [
+      'an id that is not a plain id',
+      {
+        enableRedirection: 'True',
+        notificationCategory: 'S',
+        categoryId: '33/../1',
+        contentType: '2',
+      },
+    ],
+    [
+      'a content id that is not a plain id',
+      {
+        enableRedirection: 'True',
+        notificationCategory: 'C',
+        categoryId: '7?x=1',
+        contentType: '2',
+      },
+    ],
+  ])('opens nothing with %s', async (_, data) => {
+    await start();
+
+    handlePushTap(opened(message(data)), 'android');
+    await wait(300);
+
+    expect(current().name).toBe('HomeScreen');
+    expect(contentReads).toEqual([]);
+  });
+});
+
+describe('a content message', () => {
+  it('of an audio item opens the offline player with that one track', async () => {
+    const audio = contentOf(2);
+    await start();
+
+    handlePushTap(opened(contentTap('2', audio.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current()).toMatchObject({
+      name: 'OfflineMusicPlayer',
+      params: {
+        trackId: [
+          {
+            id: audio.prayerContentsId,
+            title: audio.title,
+            artist: audio.contentSubTitle,
+            artwork: audio.thumbnail,
+            url: audio.audioLink,
+          },
+        ],
+        isReset: true,
+      },
+    });
+  });
+
+  it('of a video opens the video player as an offline item from "recent"', async () => {
+    const video = contentOf(1);
+    await start();
+
+    handlePushTap(opened(contentTap('1', video.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current()).toEqual({
+      name: 'VideoPlayerScreen',
+      params: {
+        data: [
+          {
+            id: video.prayerContentsId,
+            title: video.title,
+            description: video.description,
+            thumbnail: video.thumbnail,
+            videoLink: video.videoLink,
+            isAddedPlaylist: false,
+            isFavouriteMusic: false,
+          },
+        ],
+        isFromHome: false,
+        offline: true,
+        from: 'recent',
+      },
+    });
+  });
+
+  it.each<[string, string, ContentType]>([
+    ['3', 'TextAudioScreen', 3],
+    ['5', 'TextAudioScreen', 2],
+    ['4', 'VirtualRosaryScreen', 4],
+  ])('of type "%s" opens %s by the message type', async (contentType, route, fixtureType) => {
+    const item = contentOf(fixtureType);
+    await start();
+
+    handlePushTap(opened(contentTap(contentType, item.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current().name).toBe(route);
+    expect(current().params).toEqual(
+      route === 'TextAudioScreen'
+        ? { digitalBook: expect.objectContaining({ prayerContentsId: item.prayerContentsId }) }
+        : { prayerContentsId: item.prayerContentsId, rosaryType: item.rosaryType },
+    );
+  });
+
+  it.each(['0', '6', ''])(
+    'of type "%s" reads the content and opens nothing',
+    async (contentType) => {
+      const item = contentOf(2);
+      await start();
+
+      handlePushTap(opened(contentTap(contentType, item.prayerContentsId)), 'android');
+      await wait(300);
+
+      expect(contentReads).toEqual([`/api/erp/todaysPrayerContent/${item.prayerContentsId}`]);
+      expect(current().name).toBe('HomeScreen');
+    },
+  );
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ error_description: 'down' }, { status: 500 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a body that is no record', () => HttpResponse.json('nope')],
+    ['no connection', () => HttpResponse.error()],
+  ])('opens nothing and shows nothing after %s', async (_, reply) => {
+    server.use(http.get(`${settings.API_URL}/erp/todaysPrayerContent/:id`, reply));
+    await start();
+
+    handlePushTap(opened(contentTap('2', 7)), 'android');
+    await wait(300);
+
+    expect(current().name).toBe('HomeScreen');
+  });
+});

@@ -1,0 +1,10 @@
+import type { CastSender } from './castSender.types';
+
+// Browsers here have no cast sender: no device is ever found.
+export const castSender = {
+  getCastState: async () => 'noDevicesAvailable',
+  addCastStateListener: () => () => undefined,
+  showCastDialog: async () => undefined,
+  loadMedia: async () => false,
+  endCurrentSession: async () => undefined,
+} satisfies CastSender;

@@ -1,0 +1,5 @@
+/** Screen orientation locks of the video player. */
+export type Orientation = {
+  lockLandscape(): Promise<void>;
+  lockPortrait(): Promise<void>;
+};

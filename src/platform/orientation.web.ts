@@ -1,0 +1,7 @@
+import type { Orientation } from './orientation.types';
+
+// A browser window keeps whatever shape the user gives it.
+export const orientation = {
+  lockLandscape: async () => undefined,
+  lockPortrait: async () => undefined,
+} satisfies Orientation;

@@ -1,0 +1,190 @@
+import Slider from '@react-native-community/slider';
+import { useState, type RefObject } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageView } from '../../../components/ImageView';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { VideoSurface } from '../../../platform/videoView';
+import type { VideoSurfaceHandle } from '../../../platform/videoView.types';
+import { theme } from '../../../theme/theme';
+import { formatDuration } from '../../../utils/formatDuration';
+import { globalSize } from '../../../utils/globalSize';
+import { PlayPicture } from './PlayPicture';
+
+export type OrvanVideoPlayerProps = {
+  url: string;
+  thumbnail?: string;
+  isPlaying: boolean;
+  progress: number;
+  duration: number;
+  /** True hides the overlay controls. */
+  isBackButtonVisible: boolean;
+  /** The landscape lock is held. */
+  isFullScreen: boolean;
+  playerRef: RefObject<VideoSurfaceHandle | null>;
+  onTapOutSide: () => void;
+  onPressPlay: () => void;
+  onPreviousPress: () => void;
+  onNextPress: () => void;
+  onSeek: (seconds: number) => void;
+  onProgress: (seconds: number) => void;
+  onLoad: (seconds: number) => void;
+  onEnd: () => void;
+};
+
+const firstValue = (value: number | number[]) => (Array.isArray(value) ? value[0] : value);
+
+/** The app's own video view with its skip, play and position controls. */
+export function OrvanVideoPlayer({
+  url,
+  thumbnail,
+  isPlaying,
+  progress,
+  duration,
+  isBackButtonVisible,
+  isFullScreen,
+  playerRef,
+  onTapOutSide,
+  onPressPlay,
+  onPreviousPress,
+  onNextPress,
+  onSeek,
+  onProgress,
+  onLoad,
+  onEnd,
+}: OrvanVideoPlayerProps) {
+  const [isBuffering, setIsBuffering] = useState(true);
+  const [hasFrame, setHasFrame] = useState(false);
+  const controlsShown = !isBackButtonVisible;
+
+  return (
+    <View style={styles.block} onTouchStart={onTapOutSide} testID="video-area">
+      <VideoSurface
+        ref={playerRef}
+        url={url}
+        paused={!isPlaying}
+        style={styles.video}
+        onProgress={onProgress}
+        onLoad={onLoad}
+        onEnd={onEnd}
+        onBuffering={setIsBuffering}
+        onFirstFrame={() => {
+          setHasFrame(true);
+          setIsBuffering(false);
+        }}
+      />
+      {thumbnail && !hasFrame ? (
+        <ImageView
+          style={StyleSheet.absoluteFill}
+          image={{ uri: thumbnail }}
+          mode="contain"
+          pointerEvents="none"
+        />
+      ) : null}
+      {controlsShown ? (
+        <View style={styles.controls}>
+          <Pressable
+            onPress={onPreviousPress}
+            accessibilityRole="button"
+            accessibilityLabel="Back 10 seconds"
+            hitSlop={10}
+          >
+            <VectorIcon
+              library="Fontisto"
+              name="step-backwrad"
+              size={26}
+              color={theme.color.white}
+            />
+          </Pressable>
+          <Pressable
+            onPress={onPressPlay}
+            disabled={isBuffering}
+            accessibilityRole="button"
+            accessibilityLabel={isBuffering ? 'Loading' : isPlaying ? 'Pause' : 'Play'}
+            accessibilityState={{ disabled: isBuffering, busy: isBuffering }}
+          >
+            {isBuffering ? (
+              <ActivityIndicator
+                color={theme.color.White_With_Opacity(0.8)}
+                size={globalSize(Platform.OS === 'android' ? 40 : 60)}
+              />
+            ) : isPlaying ? (
+              <View style={styles.pause}>
+                <VectorIcon library="Foundation" name="pause" size={35} color={theme.color.black} />
+              </View>
+            ) : (
+              <PlayPicture />
+            )}
+          </Pressable>
+          <Pressable
+            onPress={onNextPress}
+            accessibilityRole="button"
+            accessibilityLabel="Forward 10 seconds"
+            hitSlop={10}
+          >
+            <VectorIcon
+              library="Fontisto"
+              name="step-forward"
+              size={26}
+              color={theme.color.white}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+      {/* Transparent while the controls are hidden, but still draggable. */}
+      <View
+        style={[
+          styles.sliderBlock,
+          isFullScreen ? styles.sliderLowered : null,
+          { opacity: controlsShown ? 1 : 0 },
+        ]}
+      >
+        <Slider
+          accessibilityLabel="Video position"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={Math.max(duration, progress, 1)}
+          value={progress}
+          minimumTrackTintColor="#f1f4f9"
+          maximumTrackTintColor="#808080"
+          thumbTintColor={theme.color.white}
+          onSlidingComplete={(value) => {
+            const seconds = firstValue(value);
+            if (typeof seconds === 'number' && Number.isFinite(seconds)) onSeek(seconds);
+          }}
+        />
+        <View style={styles.times}>
+          <Text style={styles.time}>{formatDuration(progress)}</Text>
+          <Text style={styles.time}>{formatDuration(duration)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: globalSize(300), backgroundColor: theme.color.black },
+  video: { width: '100%', height: '100%' },
+  controls: {
+    position: 'absolute',
+    top: '46%',
+    left: '13%',
+    right: '13%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pause: {
+    width: 63,
+    height: 63,
+    borderRadius: 32,
+    backgroundColor: theme.color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sliderBlock: { position: 'absolute', left: 50, right: 50, bottom: '4%' },
+  sliderLowered: { bottom: Platform.OS === 'android' ? '-4%' : '-12%' },
+  slider: { width: '100%', height: 30 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { fontFamily: theme.font[400], fontSize: 11, color: theme.color.white },
+});

@@ -56,7 +56,6 @@ import { EmptyPlaylist, VideoPlaylistRow, sameId } from './video/VideoPlaylist';
 export const LOADING_MS = 100;
 export const LANDSCAPE_AFTER_MS = 200;
 export const CONTROLS_HIDE_MS = 2500;
-const SKIP_SECONDS = 10;
 const YOUTUBE_HEIGHT = 220;
 
 const ignoreFailure = () => undefined;
@@ -147,7 +146,6 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
   const { videoIds, isYoutube } = useExtractVideoIds(address, 0);
 
   const [isPlaying, setIsPlaying] = useState(true);
-  const [progress, setProgress] = useState(0);
   const [duration, setDuration] = useState(0);
   const [isBackButtonVisible, setIsBackButtonVisible] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
@@ -300,23 +298,6 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
 
   const seekTo = (seconds: number) => playerRef.current?.seekTo(seconds);
 
-  const onPreviousPress = () => {
-    if (!playerRef.current || progress < SKIP_SECONDS) return;
-    seekTo(progress - SKIP_SECONDS);
-    setProgress(progress - SKIP_SECONDS);
-  };
-
-  const onNextPress = () => {
-    if (!playerRef.current) return;
-    seekTo(progress + SKIP_SECONDS);
-    setProgress(progress + SKIP_SECONDS);
-  };
-
-  const onSeek = (seconds: number) => {
-    seekTo(seconds);
-    setProgress(seconds);
-  };
-
   const onTapOutSide = () => {
     if (isBackButtonVisible) showControls();
     else setIsBackButtonVisible(true);
@@ -328,12 +309,10 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
       const next = ofllineVideos.length > 1 ? ofllineVideos[index + 1] : undefined;
       if (next) navigation.setParams({ data: [fromOfflineRow(next)] });
       seekTo(0);
-      setProgress(0);
       if (!next) setIsPlaying(false);
       return;
     }
     seekTo(0);
-    setProgress(0);
     setIsPlaying(false);
   };
 
@@ -341,7 +320,6 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     (item: VideoItem) => {
       navigation.setParams({ data: [item] });
       playerRef.current?.seekTo(0);
-      setProgress(0);
     },
     [navigation],
   );
@@ -433,17 +411,12 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
         url={address}
         thumbnail={video?.thumbnail}
         isPlaying={isPlaying}
-        progress={progress}
         duration={duration}
         isBackButtonVisible={isBackButtonVisible}
         isFullScreen={isFullScreen}
         playerRef={playerRef}
         onTapOutSide={onTapOutSide}
         onPressPlay={() => setIsPlaying(!isPlaying)}
-        onPreviousPress={onPreviousPress}
-        onNextPress={onNextPress}
-        onSeek={onSeek}
-        onProgress={setProgress}
         onLoad={setDuration}
         onEnd={onEnd}
       />

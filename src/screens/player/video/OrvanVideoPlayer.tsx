@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useState, type RefObject } from 'react';
+import { useState, useSyncExternalStore, type RefObject } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageView } from '../../../components/ImageView';
@@ -15,7 +15,6 @@ export type OrvanVideoPlayerProps = {
   url: string;
   thumbnail?: string;
   isPlaying: boolean;
-  progress: number;
   duration: number;
   /** True hides the overlay controls. */
   isBackButtonVisible: boolean;
@@ -24,38 +23,68 @@ export type OrvanVideoPlayerProps = {
   playerRef: RefObject<VideoSurfaceHandle | null>;
   onTapOutSide: () => void;
   onPressPlay: () => void;
-  onPreviousPress: () => void;
-  onNextPress: () => void;
-  onSeek: (seconds: number) => void;
-  onProgress: (seconds: number) => void;
   onLoad: (seconds: number) => void;
   onEnd: () => void;
 };
 
 const firstValue = (value: number | number[]) => (Array.isArray(value) ? value[0] : value);
 
+const SKIP_SECONDS = 10;
+
+type Position = {
+  get: () => number;
+  set: (seconds: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+// The position changes several times a second; only the bar that shows it subscribes.
+function createPosition(): Position {
+  let seconds = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => seconds,
+    set: (next) => {
+      if (next === seconds) return;
+      seconds = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /** The app's own video view with its skip, play and position controls. */
 export function OrvanVideoPlayer({
   url,
   thumbnail,
   isPlaying,
-  progress,
   duration,
   isBackButtonVisible,
   isFullScreen,
   playerRef,
   onTapOutSide,
   onPressPlay,
-  onPreviousPress,
-  onNextPress,
-  onSeek,
-  onProgress,
   onLoad,
   onEnd,
 }: OrvanVideoPlayerProps) {
   const [isBuffering, setIsBuffering] = useState(true);
   const [hasFrame, setHasFrame] = useState(false);
+  const [position] = useState(createPosition);
   const controlsShown = !isBackButtonVisible;
+
+  const seek = (seconds: number) => {
+    playerRef.current?.seekTo(seconds);
+    position.set(seconds);
+  };
+  const onPreviousPress = () => {
+    const seconds = position.get();
+    if (playerRef.current && seconds >= SKIP_SECONDS) seek(seconds - SKIP_SECONDS);
+  };
+  const onNextPress = () => {
+    if (playerRef.current) seek(position.get() + SKIP_SECONDS);
+  };
 
   return (
     <View style={styles.block} onTouchStart={onTapOutSide} testID="video-area">
@@ -64,9 +93,13 @@ export function OrvanVideoPlayer({
         url={url}
         paused={!isPlaying}
         style={styles.video}
-        onProgress={onProgress}
+        onProgress={position.set}
         onLoad={onLoad}
-        onEnd={onEnd}
+        onEnd={() => {
+          // The screen rewinds at the end of every video.
+          position.set(0);
+          onEnd();
+        }}
         onBuffering={setIsBuffering}
         onFirstFrame={() => {
           setHasFrame(true);
@@ -139,26 +172,43 @@ export function OrvanVideoPlayer({
           { opacity: controlsShown ? 1 : 0 },
         ]}
       >
-        <Slider
-          accessibilityLabel="Video position"
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={Math.max(duration, progress, 1)}
-          value={progress}
-          minimumTrackTintColor="#f1f4f9"
-          maximumTrackTintColor="#808080"
-          thumbTintColor={theme.color.white}
-          onSlidingComplete={(value) => {
-            const seconds = firstValue(value);
-            if (typeof seconds === 'number' && Number.isFinite(seconds)) onSeek(seconds);
-          }}
-        />
-        <View style={styles.times}>
-          <Text style={styles.time}>{formatDuration(progress)}</Text>
-          <Text style={styles.time}>{formatDuration(duration)}</Text>
-        </View>
+        <PositionBar position={position} duration={duration} onSeek={seek} />
       </View>
     </View>
+  );
+}
+
+function PositionBar({
+  position,
+  duration,
+  onSeek,
+}: {
+  position: Position;
+  duration: number;
+  onSeek: (seconds: number) => void;
+}) {
+  const progress = useSyncExternalStore(position.subscribe, position.get);
+  return (
+    <>
+      <Slider
+        accessibilityLabel="Video position"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={Math.max(duration, progress, 1)}
+        value={progress}
+        minimumTrackTintColor="#f1f4f9"
+        maximumTrackTintColor="#808080"
+        thumbTintColor={theme.color.white}
+        onSlidingComplete={(value) => {
+          const seconds = firstValue(value);
+          if (typeof seconds === 'number' && Number.isFinite(seconds)) onSeek(seconds);
+        }}
+      />
+      <View style={styles.times}>
+        <Text style={styles.time}>{formatDuration(progress)}</Text>
+        <Text style={styles.time}>{formatDuration(duration)}</Text>
+      </View>
+    </>
   );
 }
 

@@ -4,9 +4,11 @@ import notifee, {
   EventType,
   TriggerType,
   type Event,
+  type Notification,
 } from '@notifee/react-native';
 
 import type {
+  LocalNotification,
   LocalNotifications,
   NotificationEvent,
   NotificationEventType,
@@ -33,13 +35,25 @@ function toEvent({ type, detail }: Event): NotificationEvent {
   };
 }
 
+function toNotifee({ android, ...notification }: LocalNotification): Notification {
+  if (!android) return notification;
+  const { importance, ...rest } = android;
+  return {
+    ...notification,
+    android: importance ? { ...rest, importance: IMPORTANCE[importance] } : rest,
+  };
+}
+
 export const localNotifications = {
   createChannel: ({ importance, ...channel }) =>
     notifee.createChannel({ ...channel, importance: IMPORTANCE[importance ?? 'default'] }),
-  display: (notification) => notifee.displayNotification(notification),
+  display: (notification) => notifee.displayNotification(toNotifee(notification)),
   cancel: (id) => notifee.cancelNotification(id),
   scheduleAt: (notification, timestamp) =>
-    notifee.createTriggerNotification(notification, { type: TriggerType.TIMESTAMP, timestamp }),
+    notifee.createTriggerNotification(toNotifee(notification), {
+      type: TriggerType.TIMESTAMP,
+      timestamp,
+    }),
   cancelAll: () => notifee.cancelAllNotifications(),
   requestPermission: async () => {
     const { authorizationStatus } = await notifee.requestPermission();

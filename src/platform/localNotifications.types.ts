@@ -8,6 +8,7 @@ export type NotificationEvent = {
 export type NotificationChannel = {
   id: string;
   name: string;
+  description?: string;
   importance?: 'low' | 'default' | 'high';
   sound?: string;
   vibration?: boolean;
@@ -21,6 +22,9 @@ export type LocalNotification = {
   android?: {
     channelId: string;
     smallIcon?: string;
+    importance?: 'low' | 'default' | 'high';
+    /** Shows the time the notification was posted. */
+    showTimestamp?: boolean;
     onlyAlertOnce?: boolean;
     ongoing?: boolean;
     autoCancel?: boolean;

@@ -39,6 +39,12 @@ async function reservePath(folder: string, name: string, extension: string): Pro
   throw new Error(`No free file name for ${name}`);
 }
 
+const DOWNLOAD_ANDROID = {
+  channelId: DOWNLOAD_CHANNEL_ID,
+  importance: 'high',
+  showTimestamp: true,
+} as const;
+
 function progressNotification(
   id: string,
   body: string,
@@ -48,7 +54,7 @@ function progressNotification(
     id,
     title: 'Download in Progress',
     body,
-    android: { channelId: DOWNLOAD_CHANNEL_ID, ongoing: true, onlyAlertOnce: true, progress },
+    android: { ...DOWNLOAD_ANDROID, ongoing: true, onlyAlertOnce: true, progress },
   };
 }
 
@@ -74,6 +80,7 @@ export async function downloadAudioVideoFiles(
     await localNotifications.createChannel({
       id: DOWNLOAD_CHANNEL_ID,
       name: 'Download Notifications',
+      description: 'A channel for download progress notifications',
       importance: 'high',
       vibration: true,
     });
@@ -120,7 +127,7 @@ export async function downloadAudioVideoFiles(
         id,
         title: 'Download Complete',
         body: 'Your file has been downloaded successfully.',
-        android: { channelId: DOWNLOAD_CHANNEL_ID, ongoing: false },
+        android: { ...DOWNLOAD_ANDROID, ongoing: false },
       })
       .catch(() => undefined);
     return path;

@@ -36,6 +36,7 @@ it('shows each of two downloads in a row with its own notification and threshold
   expect(notifeeFake.channels.get('download-channel')).toEqual({
     id: 'download-channel',
     name: 'Download Notifications',
+    description: 'A channel for download progress notifications',
     importance: 4,
     vibration: true,
   });
@@ -54,21 +55,22 @@ it('shows each of two downloads in a row with its own notification and threshold
     'Download in Progress | Downloading... 90.00%',
     'Download Complete | Your file has been downloaded successfully.',
   ]);
+  const highPriority = { channelId: 'download-channel', importance: 4, showTimestamp: true };
   expect(notifeeFake.history.map(({ android }) => android)).toEqual(
     expect.arrayContaining([
       {
-        channelId: 'download-channel',
+        ...highPriority,
         ongoing: true,
         onlyAlertOnce: true,
         progress: { max: 100, current: 0 },
       },
       {
-        channelId: 'download-channel',
+        ...highPriority,
         ongoing: true,
         onlyAlertOnce: true,
         progress: { max: 100, current: 85 },
       },
-      { channelId: 'download-channel', ongoing: false },
+      { ...highPriority, ongoing: false },
     ]),
   );
   expect(onProgress.mock.calls.slice(0, 5)).toEqual([

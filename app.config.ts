@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-font',
     'expo-updates',
+    './plugins/withBackgroundTask',
   ],
   runtimeVersion: { policy: 'appVersion' },
   updates: {

@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,10 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StoreApi } from 'zustand';
 
-import { APIProvider, queryClient } from '../src/api/queryClient';
-import { isReadyRef, navigationRef } from '../src/navigation/navigationRef';
-import { WalkthroughHost } from '../src/platform/walkthrough';
-import { TimerProvider } from '../src/store/TimerContext';
+import { queryClient } from '../src/api/queryClient';
+import { AppProviders } from '../src/app/AppProviders';
+import { isReadyRef } from '../src/navigation/navigationRef';
 import { removeItem, setIsLoggedIn, setItem, storage } from '../src/store/storage';
 import { useAuthStore } from '../src/store/useAuthStore';
 import { useBackgroundMusicStore } from '../src/store/useBackgroundMusicStore';
@@ -22,7 +19,6 @@ import { useMusicControll } from '../src/store/useMusicControll';
 import { usePlaybackSpeedStore } from '../src/store/usePlaybackSpeedStore';
 import { usePrayerGoalStore } from '../src/store/usePrayerGoalStore';
 import { useUserDetails } from '../src/store/useUserDetails';
-import { FlashMessageHost } from '../src/utils/messages';
 
 // The stores live for the process; every test starts from their defaults.
 function resetStore<T>(store: StoreApi<T>) {
@@ -53,23 +49,7 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <WalkthroughHost>
-          <BottomSheetModalProvider>
-            <TimerProvider>
-              <APIProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={() => {
-                    isReadyRef.current = true;
-                  }}
-                >
-                  {children}
-                </NavigationContainer>
-                <FlashMessageHost />
-              </APIProvider>
-            </TimerProvider>
-          </BottomSheetModalProvider>
-        </WalkthroughHost>
+        <AppProviders>{children}</AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

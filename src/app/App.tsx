@@ -1,12 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APIProvider } from '../api/queryClient';
-import { isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { analytics } from '../platform/analytics';
 import { audioQueue } from '../platform/audioQueue';
@@ -15,13 +11,10 @@ import type { NotificationEvent } from '../platform/localNotifications.types';
 import { push } from '../platform/push';
 import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
-import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
-import { WalkthroughHost } from '../platform/walkthrough';
-import { TimerProvider } from '../store/TimerContext';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';
-import { FlashMessageHost } from '../utils/messages';
+import { AppProviders } from './AppProviders';
 import { loadAppFonts } from './fonts';
 import { Loader } from './Loader';
 import { Offline } from './Offline';
@@ -122,29 +115,12 @@ export default function App() {
         {isSplash ? (
           <SplashScreenComponent handleFinish={() => setIsSplash(false)} />
         ) : (
-          <WalkthroughHost>
-            <SafeAreaView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <TimerProvider>
-                  <APIProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      onReady={() => {
-                        isReadyRef.current = true;
-                      }}
-                    >
-                      <Offline />
-                      <StackNavigator />
-                      <Loader />
-                      <TimerUtil />
-                    </NavigationContainer>
-                    <FlashMessageHost />
-                    <ToastHost />
-                  </APIProvider>
-                </TimerProvider>
-              </BottomSheetModalProvider>
-            </SafeAreaView>
-          </WalkthroughHost>
+          <AppProviders>
+            <Offline />
+            <StackNavigator />
+            <Loader />
+            <TimerUtil />
+          </AppProviders>
         )}
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -9,7 +9,6 @@ import type { BackgroundMusicItem } from '../../../api/content';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { backgroundSound } from '../../../platform/backgroundSound';
-import { ToastHost } from '../../../platform/toast';
 import { setItem } from '../../../store/storage';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 
@@ -37,7 +36,6 @@ async function openBackgroundMusic() {
   await render(
     <Providers>
       <StackNavigator />
-      <ToastHost />
     </Providers>,
   );
   await act(() => navigationRef.navigate('BackgroundMusic'));

@@ -20,7 +20,6 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { MusicPlayerParams, PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
-import { ToastHost } from '../../../platform/toast';
 import { setItem } from '../../../store/storage';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 import { useGuideStore } from '../../../store/useGuideStore';
@@ -100,7 +99,6 @@ async function openPlayer(params: MusicPlayerParams) {
   await render(
     <Providers>
       <StackNavigator />
-      <ToastHost />
     </Providers>,
   );
   await act(() => navigationRef.navigate('MusicPlayerScreen', params));

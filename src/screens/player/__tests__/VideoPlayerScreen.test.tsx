@@ -21,7 +21,6 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { VideoItem, VideoPlayerParams } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
-import { ToastHost } from '../../../platform/toast';
 import { getItem, setItem } from '../../../store/storage';
 import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useMusicControll } from '../../../store/useMusicControll';
@@ -107,7 +106,6 @@ async function openVideo(params: VideoPlayerParams) {
   await render(
     <Providers>
       <StackNavigator />
-      <ToastHost />
     </Providers>,
   );
   await act(() => navigationRef.navigate('VideoPlayerScreen', params));

@@ -59,10 +59,13 @@ export function renderWithProviders(ui: ReactElement) {
   return render(<Providers>{ui}</Providers>);
 }
 
-/** A stored sign-in, as the sign-in screens leave it. */
-export async function storeSession({ userId = '101' }: { userId?: string | null } = {}) {
+/** A stored sign-in, as the sign-in screens leave it; pass the sample server's token to talk to it. */
+export async function storeSession({
+  userId = '101',
+  token = 'test-token',
+}: { userId?: string | null; token?: string } = {}) {
   if (userId) await setItem('userId', userId);
-  await setItem('auth', { access_token: 'test-token', token_type: 'Bearer' });
+  await setItem('auth', { access_token: token, token_type: 'Bearer' });
   setIsLoggedIn(true);
 }
 

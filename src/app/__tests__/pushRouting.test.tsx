@@ -71,8 +71,7 @@ const opened = (
 
 async function start() {
   jest.useFakeTimers();
-  await storeSession({ userId: DEMO_USER_ID });
-  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
   await render(
     <Providers>
       <StackNavigator />

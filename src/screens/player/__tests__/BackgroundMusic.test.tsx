@@ -9,7 +9,6 @@ import type { BackgroundMusicItem } from '../../../api/content';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { backgroundSound } from '../../../platform/backgroundSound';
-import { setItem } from '../../../store/storage';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 
 const LIST_URL = `${settings.API_URL}/erp/backgroundMusic/activeBackgroundMusic`;
@@ -31,8 +30,7 @@ async function settle() {
 }
 
 async function openBackgroundMusic() {
-  await storeSession({ userId: DEMO_USER_ID });
-  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
   await render(
     <Providers>
       <StackNavigator />

@@ -10,7 +10,6 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
-import { setItem } from '../../../store/storage';
 import { useBiblePreferences } from '../../../store/useBiblePreferences';
 import { useMusicControll } from '../../../store/useMusicControll';
 
@@ -33,8 +32,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers();
   await audioQueue.setup();
-  await storeSession({ userId: DEMO_USER_ID });
-  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -20,7 +20,6 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { MusicPlayerParams, PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
-import { setItem } from '../../../store/storage';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
@@ -90,8 +89,7 @@ afterEach(() => {
 });
 
 async function signIn() {
-  await storeSession({ userId: DEMO_USER_ID });
-  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
 }
 
 async function openPlayer(params: MusicPlayerParams) {

@@ -7,7 +7,6 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
-import { setItem } from '../../../store/storage';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePlaybackSpeedStore } from '../../../store/usePlaybackSpeedStore';
 
@@ -33,8 +32,7 @@ async function settle() {
 
 /** The speed screen in front of a playing music player, as the option panel opens it. */
 async function openOverPlayer() {
-  await storeSession({ userId: DEMO_USER_ID });
-  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
   await audioQueue.setup();
   useMusicControll.setState({ musicList: TRACKS });
   await render(

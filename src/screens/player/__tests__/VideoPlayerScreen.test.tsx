@@ -101,8 +101,7 @@ async function settle(ms = 300) {
 }
 
 async function openVideo(params: VideoPlayerParams) {
-  await storeSession({ userId: DEMO_USER_ID });
-  await setItem('auth', { access_token: sampleToken(), token_type: 'Bearer' });
+  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
   await render(
     <Providers>
       <StackNavigator />

@@ -9,7 +9,7 @@ import { isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { ToastHost } from '../platform/toast';
 import { WalkthroughHost } from '../platform/walkthrough';
 import { TimerProvider } from '../store/TimerContext';
-import { FlashMessageHost } from '../utils/messages';
+import { FlashMessageHost } from '../components/messages';
 
 function markReady() {
   isReadyRef.current = true;

@@ -10,7 +10,7 @@ import { WalkthroughZone } from '../platform/walkthrough';
 import { getItem } from '../store/storage';
 import { theme } from '../theme/theme';
 import { globalSize } from '../utils/globalSize';
-import { successMessage } from '../utils/messages';
+import { successMessage } from '../components/messages';
 import { BibleStack } from './BibleStack';
 import { CommunityStack } from './CommunityStack';
 import { HomeStack } from './HomeStack';

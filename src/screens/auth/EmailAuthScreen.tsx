@@ -11,7 +11,7 @@ import { useAuthStore } from '../../store/useAuthStore';
 import { useLoader } from '../../store/useLoader';
 import { AppStrings } from '../../utils/AppStrings';
 import { isValidEmail } from '../../utils/isValidEmail';
-import { errorMessage } from '../../utils/messages';
+import { errorMessage } from '../../components/messages';
 import { ContinueButton } from './ContinueButton';
 
 const EMAIL_TAKEN = 'Email Already Exist';

@@ -11,7 +11,7 @@ import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
-import { errorMessage, successMessage } from '../../utils/messages';
+import { errorMessage, successMessage } from '../../components/messages';
 import { CODE_BOXES, CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
 import { matchesCode } from './codeMatch';
 

@@ -14,7 +14,7 @@ import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
 import { isValidEmail } from '../../utils/isValidEmail';
-import { errorMessage } from '../../utils/messages';
+import { errorMessage } from '../../components/messages';
 import { useKeyboardListeners } from '../../utils/useKeyboardListeners';
 import { dropPassword, useCompleteCheckedSignIn, userIdOfToken } from './signInSteps';
 

@@ -17,7 +17,7 @@ import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
-import { errorMessage } from '../../utils/messages';
+import { errorMessage } from '../../components/messages';
 import { CODE_BOXES, CodeBoxes } from './CodeBoxes';
 import { matchesCode } from './codeMatch';
 import { completeSignIn, userIdOfToken } from './signInSteps';

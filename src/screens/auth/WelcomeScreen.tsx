@@ -21,7 +21,7 @@ import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { getDeviceId } from '../../utils/device';
 import { globalSize } from '../../utils/globalSize';
-import { errorMessage } from '../../utils/messages';
+import { errorMessage } from '../../components/messages';
 import { buildSignUpRequest, firstSignInCredentials, type Credentials } from './signUpRequest';
 import { completeSignIn, userIdOfToken } from './signInSteps';
 

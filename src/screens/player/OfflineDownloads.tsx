@@ -17,7 +17,7 @@ import { getItem } from '../../store/storage';
 import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { successMessage } from '../../utils/messages';
+import { successMessage } from '../../components/messages';
 import { BackTitleHeader } from './chooser/BackTitleHeader';
 
 const ROW_DELAY_MS = 35;

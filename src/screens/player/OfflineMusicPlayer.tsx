@@ -6,9 +6,9 @@ import { ImageView } from '../../components/ImageView';
 import type { ScreenProps } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
-import { PLAYER_BACKGROUND } from './MusicPlayerScreen';
+import { PLAYER_BACKGROUND } from './music/MusicPlayerScreen';
 import { OfflineNormalPlayer } from './OfflineNormalPlayer';
-import { PlayerHeader } from './PlayerHeader';
+import { PlayerHeader } from './music/PlayerHeader';
 import { useListPlayer } from './useListPlayer';
 
 const SCREEN_NAME = 'OfflineMusicPlayer';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { ImageView } from '../../components/ImageView';
 import type { PlayerTrack } from '../../navigation/types';
-import { normalPlayerStyles as styles } from './NormalPlayer';
-import { TransportBlock, type TransportProps } from './TransportBlock';
+import { normalPlayerStyles as styles } from './music/NormalPlayer';
+import { TransportBlock, type TransportProps } from './music/TransportBlock';
 
 /** The normal layout for a list handed over whole: it shows the list's first record. */
 export function OfflineNormalPlayer({

@@ -11,10 +11,10 @@ import { useMusicControll } from '../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../store/usePrayerGoalStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { controllerStyles } from './Controller';
+import { controllerStyles } from './music/Controller';
 import { OfflineNormalPlayer } from './OfflineNormalPlayer';
-import { PlayerHeader } from './PlayerHeader';
-import { OptionRow, TrackSheetHeader } from './TrackSheet';
+import { PlayerHeader } from './music/PlayerHeader';
+import { OptionRow, TrackSheetHeader } from './music/TrackSheet';
 import { asPlayerTrack, ignoreFailure } from './playerQueue';
 import { useListPlayer } from './useListPlayer';
 

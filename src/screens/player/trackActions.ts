@@ -13,7 +13,7 @@ import { getItem } from '../../store/storage';
 import { useMusicControll } from '../../store/useMusicControll';
 import { useUserDetails } from '../../store/useUserDetails';
 import { downloadAudioVideoFiles } from '../../utils/downloadAudioVideoFiles';
-import { errorMessage, successMessage } from '../../utils/messages';
+import { errorMessage, successMessage } from '../../components/messages';
 import { reportedContentId } from './trackIdentity';
 
 export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';

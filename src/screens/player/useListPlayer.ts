@@ -13,7 +13,7 @@ import {
   playPrevious,
   seekAndPlay,
 } from './playerQueue';
-import type { TransportProps } from './TransportBlock';
+import type { TransportProps } from './music/TransportBlock';
 
 type Options = {
   screenName: 'OfflineMusicPlayer' | 'SingleMusicPlayer';

@@ -14,7 +14,7 @@ import type { AuthStackParams } from '../../../navigation/types';
 import { GooglerevokeAccess } from '../../../store/storage';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
-import { errorMessage } from '../../../utils/messages';
+import { errorMessage } from '../../../components/messages';
 import { dropPassword, useCompleteCheckedSignIn, userIdOfToken } from '../signInSteps';
 import { lookupVariables, type ProviderResult } from './providerSignIn';
 

@@ -9,7 +9,7 @@ import type { PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { setItem } from '../../../store/storage';
 import { useMusicControll } from '../../../store/useMusicControll';
-import { ExtraOptionModal } from '../ExtraOptionModal';
+import { ExtraOptionModal } from '../music/ExtraOptionModal';
 import { downloadTrack, toggleTrackInQueue } from '../trackActions';
 
 const track = (id: number): PlayerTrack => ({

@@ -28,8 +28,8 @@ import { useUserDetails } from '../../../store/useUserDetails';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
 import { queryClient } from '../../../api/queryClient';
-import * as playerScreen from '../MusicPlayerScreen';
-import * as queueList from '../QueueList';
+import * as playerScreen from '../music/MusicPlayerScreen';
+import * as queueList from '../music/QueueList';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 

@@ -4,7 +4,7 @@ import { saveOfflineContents } from '../../../db/offlineContent';
 import { fileDownload } from '../../../platform/fileDownload';
 import { toast } from '../../../platform/toast';
 import { downloadAudioVideoFiles } from '../../../utils/downloadAudioVideoFiles';
-import { errorMessage, successMessage } from '../../../utils/messages';
+import { errorMessage, successMessage } from '../../../components/messages';
 import { SAVE_FAILED_MESSAGE, storedUserId } from '../trackActions';
 import { finishDownload, startDownload } from './runningDownloads';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { audioQueue } from '../../platform/audioQueue';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
-import { NowPlayingRow } from './NowPlayingRow';
-import { asPlayerTrack } from './playerQueue';
+import { audioQueue } from '../../../platform/audioQueue';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
+import { NowPlayingRow } from '../NowPlayingRow';
+import { asPlayerTrack } from '../playerQueue';
 import { QueueList, type QueuedTrack } from './QueueList';
 import { TransportBlock, type TransportProps } from './TransportBlock';
 

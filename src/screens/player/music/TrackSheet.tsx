@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageView } from '../../components/ImageView';
-import { VectorIcon, type VectorIconLibrary } from '../../components/VectorIcon';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
+import { ImageView } from '../../../components/ImageView';
+import { VectorIcon, type VectorIconLibrary } from '../../../components/VectorIcon';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
 
 type TrackSheetHeaderProps = {
   artwork?: string | null;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorIcon, type VectorIconLibrary } from '../../components/VectorIcon';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
+import { VectorIcon, type VectorIconLibrary } from '../../../components/VectorIcon';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
 
 export type ControllerProps = {
   onPressShareBtn: () => void;

@@ -1,9 +1,9 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../components/VectorIcon';
+import { VectorIcon } from './VectorIcon';
 import { theme } from '../theme/theme';
-import { globalSize } from './globalSize';
+import { globalSize } from '../utils/globalSize';
 
 /** The top flash message for a success: dark green, with a check icon. */
 export function successMessage(text: string): void {

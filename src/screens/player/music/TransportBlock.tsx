@@ -2,12 +2,12 @@ import Slider from '@react-native-community/slider';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../components/VectorIcon';
-import { useProgress } from '../../platform/audioQueue';
-import type { PlaybackStateName } from '../../platform/audioQueue.types';
-import { theme } from '../../theme/theme';
-import { formatDuration } from '../../utils/formatDuration';
-import { globalSize } from '../../utils/globalSize';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { useProgress } from '../../../platform/audioQueue';
+import type { PlaybackStateName } from '../../../platform/audioQueue.types';
+import { theme } from '../../../theme/theme';
+import { formatDuration } from '../../../utils/formatDuration';
+import { globalSize } from '../../../utils/globalSize';
 
 /** Often enough for the slider to glide; only this small part redraws. */
 const PROGRESS_MS = 250;

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../components/VectorIcon';
-import type { PlayerTrack } from '../../navigation/types';
-import { useMusicControll } from '../../store/useMusicControll';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
+import { VectorIcon } from '../../../components/VectorIcon';
+import type { PlayerTrack } from '../../../navigation/types';
+import { useMusicControll } from '../../../store/useMusicControll';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
 
 export type QueuedTrack = { key: string; track: PlayerTrack };
 

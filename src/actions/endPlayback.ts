@@ -1,9 +1,9 @@
-import { audioQueue } from '../../../platform/audioQueue';
-import { backgroundSound } from '../../../platform/backgroundSound';
-import { removeItem } from '../../../store/storage';
-import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
-import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
-import { useMusicControll } from '../../../store/useMusicControll';
+import { audioQueue } from '../platform/audioQueue';
+import { backgroundSound } from '../platform/backgroundSound';
+import { removeItem } from '../store/storage';
+import { useBackgroundMusicStore } from '../store/useBackgroundMusicStore';
+import { useCurrentSoundStore } from '../store/useCurrentSoundStore';
+import { useMusicControll } from '../store/useMusicControll';
 
 const ignoreFailure = () => undefined;
 

@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BackgroundMusicItem } from '../../api/content';
-import { VectorIcon } from '../../components/VectorIcon';
-import { TimerContext } from '../../store/TimerContext';
-import type { GuideAudio } from '../../store/useGuideStore';
-import type { PlaybackSpeedOption } from '../../store/usePlaybackSpeedStore';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
-import { NowPlayingRow } from './NowPlayingRow';
+import type { BackgroundMusicItem } from '../../../api/content';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { TimerContext } from '../../../store/TimerContext';
+import type { GuideAudio } from '../../../store/useGuideStore';
+import type { PlaybackSpeedOption } from '../../../store/usePlaybackSpeedStore';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
+import { NowPlayingRow } from '../NowPlayingRow';
 
 export type MusicControllProps = {
   BackgroundMusicarray: BackgroundMusicItem[];

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomModal } from '../../components/CustomModal';
-import { getAllOfflineContents } from '../../db/offlineContent';
-import type { PlayerTrack } from '../../navigation/types';
-import { audioQueue } from '../../platform/audioQueue';
-import { useMusicControll } from '../../store/useMusicControll';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
-import { asPlayerTrack } from './playerQueue';
-import { canDownload, storedUserId } from './trackActions';
+import { CustomModal } from '../../../components/CustomModal';
+import { getAllOfflineContents } from '../../../db/offlineContent';
+import type { PlayerTrack } from '../../../navigation/types';
+import { audioQueue } from '../../../platform/audioQueue';
+import { useMusicControll } from '../../../store/useMusicControll';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
+import { asPlayerTrack } from '../playerQueue';
+import { canDownload, storedUserId } from '../trackActions';
 import { OptionRow, TrackSheetHeader } from './TrackSheet';
-import { reportedContentId } from './trackIdentity';
+import { reportedContentId } from '../trackIdentity';
 
 export type ExtraOptionModalProps = {
   isModalVisible: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageView } from '../../components/ImageView';
-import { useMusicControll } from '../../store/useMusicControll';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
+import { ImageView } from '../../../components/ImageView';
+import { useMusicControll } from '../../../store/useMusicControll';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
 import { TransportBlock, type TransportProps } from './TransportBlock';
 
 /** Artwork, title and artist of the active track over the transport block. */

@@ -3,19 +3,19 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAddPrayerCount, useAddToRecentPrayer } from '../../api/activity';
-import { useUpdatePrayerGoal } from '../../api/goals';
-import { KeyNames, markStale } from '../../api/queryKeys';
-import { ImageView } from '../../components/ImageView';
-import type { PlayerTrack, ScreenProps } from '../../navigation/types';
-import { audioQueue, useActiveTrackChanged, usePlaybackState } from '../../platform/audioQueue';
-import { backgroundSound } from '../../platform/backgroundSound';
-import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
-import { useCurrentSoundStore } from '../../store/useCurrentSoundStore';
-import { useGuideStore } from '../../store/useGuideStore';
-import { useMusicControll } from '../../store/useMusicControll';
-import { selectPlaybackRate, usePlaybackSpeedStore } from '../../store/usePlaybackSpeedStore';
-import { usePrayerGoalStore } from '../../store/usePrayerGoalStore';
+import { useAddPrayerCount, useAddToRecentPrayer } from '../../../api/activity';
+import { useUpdatePrayerGoal } from '../../../api/goals';
+import { KeyNames, markStale } from '../../../api/queryKeys';
+import { ImageView } from '../../../components/ImageView';
+import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
+import { audioQueue, useActiveTrackChanged, usePlaybackState } from '../../../platform/audioQueue';
+import { backgroundSound } from '../../../platform/backgroundSound';
+import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
+import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
+import { useGuideStore } from '../../../store/useGuideStore';
+import { useMusicControll } from '../../../store/useMusicControll';
+import { selectPlaybackRate, usePlaybackSpeedStore } from '../../../store/usePlaybackSpeedStore';
+import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { Controller } from './Controller';
 import { ExtraOptionModal } from './ExtraOptionModal';
 import { MusicControll } from './MusicControll';
@@ -31,15 +31,15 @@ import {
   playPrevious,
   seekAndPlay,
   summaryOf,
-} from './playerQueue';
+} from '../playerQueue';
 import { QueListPlayer, type PlayerLayout } from './QueListPlayer';
 import {
   contentLanguageId,
   downloadTrack,
   storedUserId,
   useFavouriteActions,
-} from './trackActions';
-import { reportedContentId } from './trackIdentity';
+} from '../trackActions';
+import { reportedContentId } from '../trackIdentity';
 
 export const PLAYER_BACKGROUND = '#56041b';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '../../components/VectorIcon';
-import { theme } from '../../theme/theme';
-import { globalSize } from '../../utils/globalSize';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
 
 export function PlayerHeader({ onPressBack }: { onPressBack: () => void }) {
   return (

@@ -20,6 +20,8 @@ module.exports = defineConfig([
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest } },
+    // `useSampleServer()` and friends register jest hooks at a file's top level, not React hooks.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],

@@ -19,6 +19,7 @@ import './test/fakes/castSender';
 import './test/fakes/orientation';
 import './test/fakes/backHandler';
 import { notifeeFake } from './test/fakes/notifee';
+import { resetApp } from './test/resetApp';
 
 // Library mocks that ship with their packages.
 jest.mock(
@@ -30,5 +31,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 beforeEach(() => {
+  resetApp();
   notifeeFake.reset();
 });

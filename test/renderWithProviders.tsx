@@ -3,46 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { StoreApi } from 'zustand';
 
-import { queryClient } from '../src/api/queryClient';
 import { AppProviders } from '../src/app/AppProviders';
-import { isReadyRef } from '../src/navigation/navigationRef';
-import { removeItem, setIsLoggedIn, setItem, storage } from '../src/store/storage';
-import { useAuthStore } from '../src/store/useAuthStore';
-import { useBackgroundMusicStore } from '../src/store/useBackgroundMusicStore';
-import { useBiblePreferences } from '../src/store/useBiblePreferences';
-import { useCurrentSoundStore } from '../src/store/useCurrentSoundStore';
-import { useGuideStore } from '../src/store/useGuideStore';
-import { useLoader } from '../src/store/useLoader';
-import { useMusicControll } from '../src/store/useMusicControll';
-import { usePlaybackSpeedStore } from '../src/store/usePlaybackSpeedStore';
-import { usePrayerGoalStore } from '../src/store/usePrayerGoalStore';
-import { useUserDetails } from '../src/store/useUserDetails';
-
-// The stores live for the process; every test starts from their defaults.
-function resetStore<T>(store: StoreApi<T>) {
-  store.setState(store.getInitialState(), true);
-}
-
-beforeEach(() => {
-  resetStore(useAuthStore);
-  resetStore(useBackgroundMusicStore);
-  resetStore(useBiblePreferences);
-  resetStore(useCurrentSoundStore);
-  resetStore(useGuideStore);
-  resetStore(useLoader);
-  resetStore(useMusicControll);
-  resetStore(usePlaybackSpeedStore);
-  resetStore(usePrayerGoalStore);
-  resetStore(useUserDetails);
-  storage.clearAll();
-  // The token lives in secure storage with an in-memory mirror; clear both.
-  void removeItem('auth');
-  queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retry: false }, mutations: { retry: false } });
-  isReadyRef.current = false;
-});
+import { setIsLoggedIn, setItem } from '../src/store/storage';
 
 /** The app's providers, in the root view's nesting, around the screen or navigator. */
 export function Providers({ children }: { children: ReactNode }) {

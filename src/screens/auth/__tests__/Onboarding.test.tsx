@@ -5,8 +5,14 @@ import { signInAsync } from 'expo-apple-authentication';
 import { http, HttpResponse } from 'msw';
 
 import { googleFake } from '../../../../test/fakes/googleSignIn';
-import { DEMO_USER_ID, resetSampleServer, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  DEMO_USER_ID,
+  calls as callsOf,
+  recordRequests,
+  settle,
+  useSampleServer,
+} from '../../../../test/sampleServer';
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -28,16 +34,12 @@ const appleSignIn = jest.mocked(signInAsync);
 const appleToken = (claims: object) =>
   `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
 
-type Sent = { call: string; authorization: string | null };
-let sent: Sent[];
+const server = useSampleServer();
+const sent = recordRequests();
 let lookupReplies: string[];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSampleServer();
   await removeItem('auth');
   Object.assign(googleFake, {
     user: { ...GOOGLE_USER },
@@ -48,15 +50,7 @@ beforeEach(async () => {
   });
   jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
   appleSignIn.mockReset();
-  sent = [];
   lookupReplies = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      call: `${request.method} ${url.pathname}`,
-      authorization: request.headers.get('Authorization'),
-    });
-  });
   server.events.on('response:mocked', async ({ request, response }) => {
     if (request.url.includes('UserCredentialsByPhoneOrEmail')) {
       lookupReplies.push(await response.clone().text());
@@ -65,21 +59,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
+  server.events.removeAllListeners('response:mocked');
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.useRealTimers();
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** Lets the chain's requests and replies run to the end. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await jest.advanceTimersByTimeAsync(20);
-  });
-}
 
 async function slide(
   label: 'Continue with Google' | 'Continue with Apple' | 'Continue with Email',
@@ -88,7 +74,7 @@ async function slide(
   await settle();
 }
 
-const calls = () => sent.map(({ call }) => call);
+const calls = () => callsOf(sent);
 const idPath = `${new URL(settings.ID_SERVER).pathname}connect/token`;
 const lookupCall = (email: string) =>
   `GET /api/erp/user/UserCredentialsByPhoneOrEmail/${encodeURIComponent(email)}/E`;

@@ -18,8 +18,9 @@ export type ServerConfig = {
 };
 
 export const DEFAULT_PORT = 4010;
-export const DEFAULT_WEB_ORIGINS =
-  'http://127.0.0.1:4020,http://localhost:4020,http://localhost:8081';
+/** The web build's own origins: the static server's port (`WEB_PORT`) and the dev server's. */
+export const defaultWebOrigins = (webPort: string | number = 4020) =>
+  `http://127.0.0.1:${webPort},http://localhost:${webPort},http://localhost:8081`;
 
 // Without a configured key every process signs with its own, so tokens end with the process,
 // as the in-memory accounts do.
@@ -36,7 +37,7 @@ export function configFromEnv(
     identityPrefix: '/identity',
     clientSecret: env.CLIENT_SECRET || 'orvan-dev-secret',
     jwtSecret: env.JWT_SECRET || processJwtSecret,
-    webOrigins: (env.WEB_ORIGINS ?? DEFAULT_WEB_ORIGINS)
+    webOrigins: (env.WEB_ORIGINS ?? defaultWebOrigins(env.WEB_PORT ?? 4020))
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),

@@ -29,6 +29,7 @@ export const useAddToRecentPrayer = createWrite(
       languageId: variables.languageId,
       status: true,
     }),
+  { invalidates: [KeyNames.recentprayers, KeyNames.recentsessions] },
 );
 
 /** The same fixed record every time; only the user varies. */

@@ -2,7 +2,7 @@ import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import type { ApiReply } from './account';
 import type { AlternateAudio, ContentType } from './content';
 import { KeyNames } from './queryKeys';
-import { createRead, createWrite } from './shapes';
+import { createRead, createWrite, statusCode200 } from './shapes';
 
 /** 1 Bible verse, 2 content item. */
 export type FavoriteType = 1 | 2;
@@ -131,13 +131,16 @@ export const useAddBibleToFavouriteList = createWrite((variables: FavouriteAdd) 
   addFavourite(1, variables),
 );
 
-export const useAddContentsToFavouriteList = createWrite((variables: FavouriteAdd) =>
-  addFavourite(2, variables),
+export const useAddContentsToFavouriteList = createWrite(
+  (variables: FavouriteAdd) => addFavourite(2, variables),
+  { invalidates: [KeyNames.favouritecontents], check: statusCode200 },
 );
 
 /** Deletes a favourite of either type. */
-export const useDeleteFavoriteContents = createWrite((variables: { favoriteId: number }) =>
-  apiDelete<ApiReply>(apiPath`/erp/favorite/${variables.favoriteId}`),
+export const useDeleteFavoriteContents = createWrite(
+  (variables: { favoriteId: number }) =>
+    apiDelete<ApiReply>(apiPath`/erp/favorite/${variables.favoriteId}`),
+  { invalidates: [KeyNames.favouritecontents], check: statusCode200 },
 );
 
 type FavouritesQuery<T extends FavoriteType> = {

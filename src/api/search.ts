@@ -17,5 +17,5 @@ export const useSearchContents = createWrite(
     apiGet<SearchHit[]>(
       apiPath`/erp/todaysPrayerContent/SearchBycontent/${variables.languageId}/${variables.title}`,
     ),
-  OperationKeys.searchContent,
+  { operationKey: OperationKeys.searchContent },
 );

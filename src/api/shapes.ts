@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 
-import { toFailure } from './ApiClient';
+import { FALLBACK_MESSAGE, toFailure } from './ApiClient';
 import type { FailureRecord } from './ApiClient';
-import { buildKey } from './queryKeys';
+import { buildKey, markStale } from './queryKeys';
 import type { KeyName, OperationKey } from './queryKeys';
 
 export type ReadResult<T> = Pick<
@@ -43,29 +43,70 @@ export function createRead<T, V = void>(name: KeyName, fetchStep: (variables: V)
 }
 
 export type WriteOptions<T, V> = {
-  /** May return a promise; the write stays pending until it settles. */
-  onSuccess?: (data: T, variables: V) => unknown;
+  /**
+   * May return a promise; the write stays pending until it settles. `refreshed` settles when the
+   * reads the write marks stale have loaded again.
+   */
+  onSuccess?: (data: T, variables: V, refreshed: Promise<void>) => unknown;
   onError?: (failure: FailureRecord) => unknown;
 };
 
 export type WriteResult<T, V> = Pick<
   UseMutationResult<T, FailureRecord, V>,
-  'mutate' | 'isPending' | 'isError' | 'isSuccess'
+  'mutate' | 'mutateAsync' | 'isPending' | 'isError' | 'isSuccess'
 >;
 
-/** A write, or a read on demand: sent with `mutate`, never cached. */
+/** What a write refreshes and how its reply is judged. */
+export type WriteDefinition<T> = {
+  /** The key names whose cached reads a success marks stale. */
+  invalidates?: readonly KeyName[];
+  /** The refusal message for a reply that is not a success, else nothing. */
+  check?: (reply: T) => string | undefined;
+  /** Tracks the write by name, for writes that serve as reads on demand. */
+  operationKey?: OperationKey;
+};
+
+/** The message of a reply, or the standard one when it carries none. */
+export function replyMessage(reply: unknown): string {
+  const message = (reply as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE;
+}
+
+/** The reply check of the account, favourite and note writes: `statuscode` 200 is done. */
+export const statusCode200 = (reply: unknown): string | undefined =>
+  (reply as { statuscode?: unknown } | null | undefined)?.statuscode === 200
+    ? undefined
+    : replyMessage(reply);
+
+/**
+ * A write, or a read on demand: sent with `mutate`, never cached. A reply the check refuses
+ * reaches `onError` with its message; only a success marks the definition's keys stale.
+ */
 export function createWrite<T, V = void>(
   sendStep: (variables: V) => Promise<T>,
-  operationKey?: OperationKey,
+  definition: WriteDefinition<T> = {},
 ) {
+  const { invalidates = [], check, operationKey } = definition;
   return function useWrite(options: WriteOptions<T, V> = {}): WriteResult<T, V> {
     return useMutation<T, FailureRecord, V>({
       mutationKey: operationKey === undefined ? undefined : [operationKey],
-      mutationFn: (variables) =>
-        sendStep(variables).catch((error: unknown) => {
+      mutationFn: async (variables) => {
+        let reply: T;
+        try {
+          reply = await sendStep(variables);
+        } catch (error) {
           throw { message: toFailure(error).message } satisfies FailureRecord;
-        }),
-      onSuccess: (data, variables) => options.onSuccess?.(data, variables),
+        }
+        const refusal = check?.(reply);
+        if (refusal !== undefined) throw { message: refusal } satisfies FailureRecord;
+        return reply;
+      },
+      onSuccess: (data, variables) => {
+        const refreshed = Promise.all(invalidates.map((name) => markStale(name))).then(
+          () => undefined,
+        );
+        return options.onSuccess?.(data, variables, refreshed);
+      },
       onError: (failure) => options.onError?.(failure),
     });
   };

@@ -86,7 +86,11 @@ describe('Authorization', () => {
     const data = { access_token: 'fresh.token.sig' };
     await act(async () => result.current.mutate({ userId: 'u1', data }));
     await waitFor(() =>
-      expect(onSuccess).toHaveBeenCalledWith({ status: true }, { userId: 'u1', data }),
+      expect(onSuccess).toHaveBeenCalledWith(
+        { status: true },
+        { userId: 'u1', data },
+        expect.any(Promise),
+      ),
     );
     expect(sent[0].authorization).toBe('fresh.token.sig');
   });

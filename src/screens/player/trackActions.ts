@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { ApiReply } from '../../api/account';
 import { FALLBACK_MESSAGE } from '../../api/ApiClient';
 import { useAddContentsToFavouriteList, useDeleteFavoriteContents } from '../../api/bible';
-import { KeyNames, markStale } from '../../api/queryKeys';
+import { replyMessage } from '../../api/shapes';
 import { saveOfflineContents } from '../../db/offlineContent';
 import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
@@ -69,31 +68,16 @@ export async function downloadTrack(track: PlayerTrack): Promise<void> {
   successMessage('Download completed');
 }
 
-const replyMessage = (reply: unknown) => {
-  const message = (reply as Partial<ApiReply> | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE;
-};
-
-const isDone = (reply: unknown) => (reply as Partial<ApiReply> | null)?.statuscode === 200;
-
 const showFailure = (failure: { message: string }) => errorMessage(failure.message);
 
 /** Adds or deletes a prayer favourite; only a confirmed change refreshes the favourites. */
 export function useFavouriteActions() {
   const { mutate: add } = useAddContentsToFavouriteList({
-    onSuccess: (reply) => {
-      if (!isDone(reply)) return errorMessage(replyMessage(reply));
-      successMessage(replyMessage(reply));
-      void markStale(KeyNames.favouritecontents);
-    },
+    onSuccess: (reply) => successMessage(replyMessage(reply)),
     onError: showFailure,
   });
   const { mutate: remove } = useDeleteFavoriteContents({
-    onSuccess: (reply) => {
-      if (!isDone(reply)) return errorMessage(replyMessage(reply));
-      void markStale(KeyNames.favouritecontents);
-      successMessage(replyMessage(reply));
-    },
+    onSuccess: (reply) => successMessage(replyMessage(reply)),
     onError: showFailure,
   });
 

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAddPrayerCount, useAddToRecentPrayer } from '../../../api/activity';
 import { useUpdatePrayerGoal } from '../../../api/goals';
-import { KeyNames, markStale } from '../../../api/queryKeys';
 import { ImageView } from '../../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { audioQueue, useActiveTrackChanged, usePlaybackState } from '../../../platform/audioQueue';
@@ -90,12 +89,7 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
 
   const { mutate: addPrayerCount } = useAddPrayerCount();
   const { mutate: updatePrayerGoal } = useUpdatePrayerGoal();
-  const { mutate: addToRecentPrayer } = useAddToRecentPrayer({
-    onSuccess: () => {
-      void markStale(KeyNames.recentprayers);
-      void markStale(KeyNames.recentsessions);
-    },
-  });
+  const { mutate: addToRecentPrayer } = useAddToRecentPrayer();
   const { addFavourite, deleteFavourite } = useFavouriteActions();
 
   // Before the first paint, so the mini panel never flashes over the player.

@@ -21,12 +21,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ApiReply } from '../../../api/account';
 import { useAddPrayerCount, useAddToRecentPrayer } from '../../../api/activity';
 import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
 import { useAddContentsToFavouriteList, useDeleteFavoriteContents } from '../../../api/bible';
 import { useUpdatePrayerGoal } from '../../../api/goals';
-import { KeyNames, markStale } from '../../../api/queryKeys';
+import { replyMessage } from '../../../api/shapes';
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { getAllOfflineContents, type OfflineContent } from '../../../db/offlineContent';
@@ -70,12 +69,6 @@ const fromOfflineRow = (row: OfflineContent): VideoItem => ({
   isAddedPlaylist: false,
   isFavouriteMusic: false,
 });
-
-const replyMessage = (reply: unknown) => {
-  const message = (reply as Partial<ApiReply> | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE;
-};
-const isDone = (reply: unknown) => (reply as Partial<ApiReply> | null)?.statuscode === 200;
 
 const InfoRow = memo(function InfoRow({
   video,
@@ -189,18 +182,9 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
 
   const { mutate: addPrayerCount } = useAddPrayerCount();
   const { mutate: updatePrayerGoal } = useUpdatePrayerGoal();
-  const { mutate: addToRecentPrayer } = useAddToRecentPrayer({
-    onSuccess: () => {
-      void markStale(KeyNames.recentprayers);
-      void markStale(KeyNames.recentsessions);
-    },
-  });
+  const { mutate: addToRecentPrayer } = useAddToRecentPrayer();
   const favouriteHandlers = {
-    onSuccess: (reply: unknown) => {
-      if (!isDone(reply)) return errorMessage(replyMessage(reply));
-      successMessage(replyMessage(reply));
-      void markStale(KeyNames.favouritecontents);
-    },
+    onSuccess: (reply: unknown) => successMessage(replyMessage(reply)),
     onError: (failure: { message: string }) => errorMessage(failure.message),
   };
   const { mutate: addFavourite } = useAddContentsToFavouriteList(favouriteHandlers);

@@ -2,8 +2,7 @@ import { create, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
 import { settings } from '../app/settings';
-import { getItem } from '../store/storage';
-import type { TokenReply } from './account';
+import { accessToken } from '../store/session';
 
 /** How every failed request reaches its caller. */
 export type FailureRecord = { message: string };
@@ -20,10 +19,9 @@ ApiClient.defaults.headers.common.Accept = 'application/json';
 
 // The token is read for every request, so a sign-in or sign-out takes effect at once.
 ApiClient.interceptors.request.use((config) => {
-  const auth = getItem<TokenReply>('auth');
-  const token = auth?.access_token;
+  const token = accessToken();
   // A caller that brings its own token (the status check right after sign-in) keeps it.
-  if (typeof token === 'string' && token !== '' && !config.headers.has('Authorization')) {
+  if (token !== undefined && !config.headers.has('Authorization')) {
     // The server expects the bare token, without a scheme word.
     config.headers.set('Authorization', token);
   }

@@ -1,17 +1,8 @@
 import { settings } from '../app/settings';
+import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
 import { createRead, createWrite } from './shapes';
-
-/** The identity server's reply to the password grant, stored whole under "auth". */
-export type TokenReply = {
-  /** A signed JWT whose `sub` claim is the user id. */
-  access_token: string;
-  expires_in?: number;
-  token_type?: string;
-  scope?: string;
-  [field: string]: unknown;
-};
 
 /** The envelope of account, form, favourite and note replies. */
 export type ApiReply<T = unknown> = {

@@ -2,12 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  buildPasswordGrantForm,
-  useSigInWithEmail,
-  useSignUpWithEmail,
-  type TokenReply,
-} from '../../api/account';
+import { buildPasswordGrantForm, useSigInWithEmail, useSignUpWithEmail } from '../../api/account';
+import type { TokenReply } from '../../store/session';
 import { FALLBACK_MESSAGE } from '../../api/ApiClient';
 import welcomeGlow from '../../assets/animations/welcomeGlow.json';
 import { BottomButton } from '../../components/BottomButton';

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { useCallback } from 'react';
 
 import { useUpdateDeviceId } from '../../api/account';
-import type { TokenReply } from '../../api/account';
+import type { TokenReply } from '../../store/session';
 import { setIsLoggedIn, setItem } from '../../store/storage';
 import { getDeviceId } from '../../utils/device';
 

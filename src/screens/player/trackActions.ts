@@ -8,28 +8,13 @@ import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { fileDownload } from '../../platform/fileDownload';
 import { toast } from '../../platform/toast';
-import { getItem } from '../../store/storage';
+import { contentLanguageId, storedUserId } from '../../store/session';
 import { useMusicControll } from '../../store/useMusicControll';
-import { useUserDetails } from '../../store/useUserDetails';
 import { downloadAudioVideoFiles } from '../../utils/downloadAudioVideoFiles';
 import { errorMessage, successMessage } from '../../components/messages';
 import { reportedContentId } from './trackIdentity';
 
 export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';
-
-/** The signed-in user's id as stored, or nothing for a guest. */
-export function storedUserId(): string | undefined {
-  const userId = getItem<string | number>('userId');
-  return userId === undefined || userId === null ? undefined : String(userId);
-}
-
-/** The content language: the profile's, else the one stored at sign-in. */
-export function contentLanguageId(): number | undefined {
-  const fromProfile = useUserDetails.getState().profileData?.languageId;
-  if (typeof fromProfile === 'number') return fromProfile;
-  const stored = Number(getItem<number | string>('storeLanguageId'));
-  return Number.isInteger(stored) && stored > 0 ? stored : undefined;
-}
 
 /** Only a track with a whole-number content id can be kept offline. */
 export const canDownload = (track: PlayerTrack | undefined) =>

@@ -9,7 +9,8 @@ import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { asPlayerTrack } from '../playerQueue';
-import { canDownload, storedUserId } from '../trackActions';
+import { storedUserId } from '../../../store/session';
+import { canDownload } from '../trackActions';
 import { OptionRow, TrackSheetHeader } from './TrackSheet';
 import { reportedContentId } from '../trackIdentity';
 

@@ -32,13 +32,9 @@ import {
   summaryOf,
 } from '../playerQueue';
 import { QueListPlayer, type PlayerLayout } from './QueListPlayer';
-import {
-  contentLanguageId,
-  downloadTrack,
-  storedUserId,
-  useFavouriteActions,
-} from '../trackActions';
+import { downloadTrack, useFavouriteActions } from '../trackActions';
 import { reportedContentId } from '../trackIdentity';
+import { contentLanguageId, storedUserId } from '../../../store/session';
 
 export const PLAYER_BACKGROUND = '#56041b';
 

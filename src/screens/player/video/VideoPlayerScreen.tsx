@@ -38,7 +38,7 @@ import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { theme } from '../../../theme/theme';
 import { errorMessage, successMessage } from '../../../components/messages';
-import { contentLanguageId, storedUserId } from '../trackActions';
+import { contentLanguageId, storedUserId } from '../../../store/session';
 import { wholeNumberId } from '../trackIdentity';
 import { CastDeviceList } from './CastDeviceList';
 import { downloadVideo } from './downloadVideo';

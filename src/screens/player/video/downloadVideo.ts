@@ -5,7 +5,8 @@ import { fileDownload } from '../../../platform/fileDownload';
 import { toast } from '../../../platform/toast';
 import { downloadAudioVideoFiles } from '../../../utils/downloadAudioVideoFiles';
 import { errorMessage, successMessage } from '../../../components/messages';
-import { SAVE_FAILED_MESSAGE, storedUserId } from '../trackActions';
+import { storedUserId } from '../../../store/session';
+import { SAVE_FAILED_MESSAGE } from '../trackActions';
 import { finishDownload, startDownload } from './runningDownloads';
 
 export type VideoDownload = {

@@ -4,6 +4,8 @@ import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import { FALLBACK_MESSAGE, toFailure } from './ApiClient';
 import type { FailureRecord } from './ApiClient';
 import { buildKey, markStale } from './queryKeys';
+import { readReply } from './reader';
+import type { Reader } from './reader';
 import type { KeyName, OperationKey } from './queryKeys';
 
 export type ReadResult<T> = Pick<
@@ -23,20 +25,38 @@ type ReadArgs<V> = [V] extends [void]
   ? [options?: { enabled?: boolean }]
   : [options: { variables: V; enabled?: boolean }];
 
-/** A cached read: one GET under [name, variables]. */
-export function createRead<T, V = void>(name: KeyName, fetchStep: (variables: V) => Promise<T>) {
+/**
+ * A cached read: one GET under [name, variables]. With a reader, the reply is checked where it
+ * arrives: a reply whose top-level shape is wrong fails with the standard message.
+ */
+export function createRead<T, V = void>(
+  name: KeyName,
+  fetchStep: (variables: V) => Promise<unknown>,
+  reader: Reader<T>,
+): (...args: ReadArgs<V>) => ReadResult<T>;
+export function createRead<T, V = void>(
+  name: KeyName,
+  fetchStep: (variables: V) => Promise<T>,
+): (...args: ReadArgs<V>) => ReadResult<T>;
+export function createRead<T, V = void>(
+  name: KeyName,
+  fetchStep: (variables: V) => Promise<unknown>,
+  reader?: Reader<T>,
+) {
   return function useRead(...[options]: ReadArgs<V>): ReadResult<T> {
     const variables = (options as { variables?: V } | undefined)?.variables;
     // The query result is returned as it is, so a screen re-renders only for the fields it reads.
     return useQuery<T, FailureRecord>({
       queryKey: buildKey(name, variables),
       queryFn: () =>
-        fetchStep(variables as V).catch((error: unknown) => {
-          const failure = toFailure(error);
-          // The message alone: the request, its headers and the token stay out of the log.
-          console.log(`${name}: ${failure.message}`);
-          throw failure;
-        }),
+        fetchStep(variables as V)
+          .then((reply) => (reader ? readReply(reader, reply) : (reply as T)))
+          .catch((error: unknown) => {
+            const failure = toFailure(error);
+            // The message alone: the request, its headers and the token stay out of the log.
+            console.log(`${name}: ${failure.message}`);
+            throw failure;
+          }),
       enabled: options?.enabled ?? true,
     });
   };
@@ -64,6 +84,8 @@ export type WriteDefinition<T> = {
   check?: (reply: T) => string | undefined;
   /** Tracks the write by name, for writes that serve as reads on demand. */
   operationKey?: OperationKey;
+  /** Checks the reply's shape where it arrives, as a read's reader does. */
+  reader?: Reader<T>;
 };
 
 /** The message of a reply, or the standard one when it carries none. */
@@ -86,14 +108,15 @@ export function createWrite<T, V = void>(
   sendStep: (variables: V) => Promise<T>,
   definition: WriteDefinition<T> = {},
 ) {
-  const { invalidates = [], check, operationKey } = definition;
+  const { invalidates = [], check, operationKey, reader } = definition;
   return function useWrite(options: WriteOptions<T, V> = {}): WriteResult<T, V> {
     return useMutation<T, FailureRecord, V>({
       mutationKey: operationKey === undefined ? undefined : [operationKey],
       mutationFn: async (variables) => {
         let reply: T;
         try {
-          reply = await sendStep(variables);
+          const sent = await sendStep(variables);
+          reply = reader ? readReply(reader, sent) : sent;
         } catch (error) {
           throw { message: toFailure(error).message } satisfies FailureRecord;
         }

@@ -55,10 +55,10 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
       response.end(body);
     };
     readBody(request).then(
-      (body) => {
+      async (body) => {
         const url = request.url ?? '/';
         const queryAt = url.indexOf('?');
-        const result = (core as SampleServerCore).handle({
+        const result = await (core as SampleServerCore).handle({
           method: request.method ?? 'GET',
           path: queryAt < 0 ? url : url.slice(0, queryAt),
           query: queryAt < 0 ? '' : url.slice(queryAt + 1),

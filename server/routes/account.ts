@@ -45,6 +45,13 @@ function phoneRefusal(context: Context, phone: string) {
   return undefined;
 }
 
+/** Hands out a code the app would send; the console shows it in development runs. */
+function sendCode(context: Context, to: string) {
+  const code = fourDigitCode();
+  if (context.config.printCodes) console.log(`code for ${to}: ${code}`);
+  return code;
+}
+
 const emailTaken = (context: Context, email: string, except?: string) => {
   const user = findUserByLogin(context.state, email);
   return (
@@ -157,7 +164,8 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     pattern: 'erp/user/otpgenerate',
     access: 'public',
-    handle: () => ok(fourDigitCode()),
+    // The number the code goes to is not part of this request.
+    handle: (context) => ok(sendCode(context, 'the phone number')),
   },
   {
     method: 'GET',
@@ -167,7 +175,7 @@ export const accountRoutes: Route[] = [
       const email = context.params.email.trim();
       if (!isEmail(email)) return refuse(400, 'Please enter a valid e-mail address.');
       if (emailTaken(context, email)) return refuse(409, 'Email Already Exist');
-      return done('OTP sent to your e-mail address', fourDigitCode());
+      return done('OTP sent to your e-mail address', sendCode(context, email));
     },
   },
   {
@@ -177,7 +185,7 @@ export const accountRoutes: Route[] = [
     handle: (context) => {
       const email = context.params.email.trim();
       if (!isEmail(email)) return refuse(400, 'Please enter a valid e-mail address.');
-      return done('OTP sent to your e-mail address', fourDigitCode());
+      return done('OTP sent to your e-mail address', sendCode(context, email));
     },
   },
   {
@@ -191,7 +199,11 @@ export const accountRoutes: Route[] = [
         return ok({ status: false, message: 'No account uses this e-mail address.', otp: null });
       }
       allowPasswordReset(context.state, user.email);
-      return ok({ status: true, message: 'Otp sent successfully', otp: fourDigitCode() });
+      return ok({
+        status: true,
+        message: 'Otp sent successfully',
+        otp: sendCode(context, user.email),
+      });
     },
   },
   {

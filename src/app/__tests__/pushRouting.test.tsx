@@ -71,7 +71,7 @@ const opened = (
 
 async function start() {
   jest.useFakeTimers();
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
   await render(
     <Providers>
       <StackNavigator />

@@ -30,7 +30,7 @@ async function settle() {
 }
 
 async function openBackgroundMusic() {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
   await render(
     <Providers>
       <StackNavigator />

@@ -32,7 +32,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers();
   await audioQueue.setup();
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -89,7 +89,7 @@ afterEach(() => {
 });
 
 async function signIn() {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
 }
 
 async function openPlayer(params: MusicPlayerParams) {

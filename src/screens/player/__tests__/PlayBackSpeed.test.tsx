@@ -32,7 +32,7 @@ async function settle() {
 
 /** The speed screen in front of a playing music player, as the option panel opens it. */
 async function openOverPlayer() {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
   await audioQueue.setup();
   useMusicControll.setState({ musicList: TRACKS });
   await render(

@@ -101,7 +101,7 @@ async function settle(ms = 300) {
 }
 
 async function openVideo(params: VideoPlayerParams) {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
   await render(
     <Providers>
       <StackNavigator />

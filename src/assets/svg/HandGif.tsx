@@ -13,9 +13,11 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 const BREATH_MS = 1600;
 
 // One hand, fingers up, its inner edge on the middle line; the other is its mirror image.
-const HAND = 'M150 64c-9 1-15 9-17 20l-9 52c-2 10-9 18-16 26l-14 17c-6 7-9 15-9 24v47h65z';
-const FINGERS = 'M134 96l14 2M130 118l18 3M126 140l22 3';
-const CUFF = 'M85 246h65v26H85z';
+const HAND =
+  'M149 72C149 62 144 57 138 58C129 60 125 70 123 84L114 146C111 158 101 168 96 180C92 190 90 202 90 214V246H150V72z';
+const FINGERS = 'M139 64L133 142M130 76L124 146';
+const THUMB = 'M150 118C142 120 137 130 136 144L134 184C134 196 141 204 150 206z';
+const CUFF = 'M88 246h62v26H88z';
 const RAYS = ['M150 26v20', 'M92 44l10 17', 'M208 44l-10 17', 'M52 92l17 10', 'M248 92l-17 10'];
 
 /** Folded hands in prayer, rising and settling gently, with a glow that breathes behind them. */
@@ -62,15 +64,17 @@ export function HandGif({ size = 300 }: { size?: number }) {
         <Svg width={size} height={size} viewBox="0 0 300 300">
           <G>
             <Path d={HAND} fill="#F2C7A5" />
-            <Path d={FINGERS} stroke="#D9A27E" strokeWidth={3} strokeLinecap="round" />
+            <Path d={FINGERS} stroke="#D9A27E" strokeWidth={2.5} strokeLinecap="round" />
+            <Path d={THUMB} fill="#E8B690" stroke="#D9A27E" strokeWidth={2} />
             <Path d={CUFF} fill="#5A278C" />
           </G>
           <G transform="translate(300 0) scale(-1 1)">
-            <Path d={HAND} fill="#E9B893" />
-            <Path d={FINGERS} stroke="#CF946E" strokeWidth={3} strokeLinecap="round" />
+            <Path d={HAND} fill="#EDBD98" />
+            <Path d={FINGERS} stroke="#D39A74" strokeWidth={2.5} strokeLinecap="round" />
+            <Path d={THUMB} fill="#E2AE88" stroke="#D39A74" strokeWidth={2} />
             <Path d={CUFF} fill="#4A1F75" />
           </G>
-          <Path d="M150 66v180" stroke="#CF946E" strokeWidth={2} />
+          <Path d="M150 72V246" stroke="#CF946E" strokeWidth={2} />
         </Svg>
       </Animated.View>
     </View>

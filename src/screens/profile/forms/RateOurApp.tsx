@@ -65,16 +65,18 @@ export function RateOurApp({ navigation }: ScreenProps<'RateOurApp'>) {
                 We’re sorry you’re not enjoying your experience. Please take a moment to tell us how
                 we can improve.
               </Text>
-              <CustomTextInput
-                multiline
-                placeholder="Start typing here..."
-                placeholderTextColor={theme.color.placeholder_grey}
-                accessibilityLabel="Your feedback"
-                onChangeText={(text) => setFeedback(text.trim())}
-                textAlignVertical="top"
-                extraMainWrapperStyle={styles.field}
-                ExtraTextInputStyle={styles.fieldText}
-              />
+              <View style={styles.stretch}>
+                <CustomTextInput
+                  multiline
+                  placeholder="Start typing here..."
+                  placeholderTextColor={theme.color.placeholder_grey}
+                  accessibilityLabel="Your feedback"
+                  onChangeText={(text) => setFeedback(text.trim())}
+                  textAlignVertical="top"
+                  extraMainWrapperStyle={styles.field}
+                  ExtraTextInputStyle={styles.fieldText}
+                />
+              </View>
               <CustomButton
                 title="Send"
                 onPressBtn={onSend}
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.color.Dark_With_Opacity(0.06),
   },
+  stretch: { alignSelf: 'stretch' },
   field: { height: 150, alignItems: 'flex-start' },
   fieldText: { height: 140, width: '100%', paddingTop: 12 },
 });

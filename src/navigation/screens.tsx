@@ -23,6 +23,11 @@ import { PlayBackSpeed } from '../screens/player/PlayBackSpeed';
 import { SingleMusicPlayer } from '../screens/player/SingleMusicPlayer';
 import { VideoPlayerScreen } from '../screens/player/video/VideoPlayerScreen';
 import { SleepTimer } from '../screens/player/SleepTimer';
+import { ClergyFormScreen } from '../screens/profile/forms/ClergyFormScreen';
+import { ContactUsScreen } from '../screens/profile/forms/ContactUsScreen';
+import { FormSuccess } from '../screens/profile/forms/FormSuccess';
+import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
+import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -77,12 +82,12 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PrayerGoalScreen: PlaceholderScreen,
   PrayerReminderScreen: PlaceholderScreen,
   PrayerReminder: PlaceholderScreen,
-  PrayerIntensionScreen: PlaceholderScreen,
-  ClergyFormScreen: PlaceholderScreen,
+  PrayerIntensionScreen,
+  ClergyFormScreen,
   WeeklyTrackerScreen: PlaceholderScreen,
-  FormSuccess: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  RateOurApp: PlaceholderScreen,
+  FormSuccess,
+  ContactUsScreen,
+  RateOurApp,
   EmailUpdateScreen: PlaceholderScreen,
   WorkInProgress,
   ComingSoon,

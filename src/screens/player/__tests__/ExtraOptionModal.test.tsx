@@ -10,7 +10,8 @@ import { audioQueue } from '../../../platform/audioQueue';
 import { setItem } from '../../../store/storage';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { ExtraOptionModal } from '../music/ExtraOptionModal';
-import { downloadTrack, toggleTrackInQueue } from '../trackActions';
+import { toggleTrackInQueue } from '../../../actions/queue';
+import { saveTrackForOffline } from '../../../actions/saveForOffline';
 
 const track = (id: number): PlayerTrack => ({
   id,
@@ -37,7 +38,7 @@ function ListingSheet({ song, onPlay }: { song: PlayerTrack; onPlay?: () => void
       }}
       onPressDownload={() => {
         setVisible(false);
-        void downloadTrack(song);
+        void saveTrackForOffline(song);
       }}
       onPressFavourite={() => setVisible(false)}
       onPressPlay={onPlay}

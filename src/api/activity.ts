@@ -22,7 +22,7 @@ export const useGetRecentSessions = createRead(
 );
 
 export const useAddToRecentPrayer = createWrite(
-  (variables: { iUserId: string; contentId: number; languageId: number }) =>
+  (variables: { iUserId: string; contentId: number; languageId?: number }) =>
     apiPost<unknown>('/erp/recentPrayer', {
       iUserId: variables.iUserId,
       contentId: variables.contentId,

@@ -114,7 +114,7 @@ export const useDailyReadingsByDate = createWrite(
     apiGet<DailyReading[]>(apiPath`/erp/dailyReadings/${variables.languageId}/${variables.date}`),
 );
 
-type FavouriteAdd = { iUserId: string; contentId: number; languageId: number };
+type FavouriteAdd = { iUserId: string; contentId: number; languageId?: number };
 
 function addFavourite(favoriteType: FavoriteType, variables: FavouriteAdd) {
   return apiPost<ApiReply>('/erp/favorite', {

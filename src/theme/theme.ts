@@ -27,6 +27,25 @@ export const theme = {
     light_grey: '#4C4C4C',
     bible_light_text: 'rgba(73, 79, 85,0.9)',
     bible_light_bg: '#fff',
+    /** Second lines and borders beside white, such as a track's artist. */
+    mutedGrey: '#adadad',
+    /** Behind the audio players' blurred artwork. */
+    playerBackground: '#56041b',
+    singlePlayerTop: '#262935',
+    singlePlayerBottom: '#B30938',
+    /** The play button's glyph and spinner on the audio players. */
+    playControl: '#020326',
+    /** The unplayed part of the audio players' position slider. */
+    trackRest: 'rgba(196, 196, 196, 0.7)',
+    videoTrackPlayed: '#f1f4f9',
+    videoTrackRest: '#808080',
+    /** The check of a file already saved for offline use. */
+    downloaded: '#50C878',
+    /** The line under an entry of an option sheet on black. */
+    sheetLine: '#545458',
+    downloadsDivider: '#BABABA',
+    skeleton: '#383838',
+    skeletonHighlight: '#686868',
     Dark_With_Opacity: (opacity: number) => `rgba(0,0,0,${opacity})`,
     White_With_Opacity: (opacity: number) => `rgba(255,255,255,${opacity})`,
   },
@@ -55,6 +74,13 @@ export const theme = {
     xl5: globalSize(28),
     xl6: globalSize(30),
     mx: globalSize(40),
+    // Steps between the sizes above, for the few texts drawn at them.
+    xxsUp: globalSize(11),
+    smUp: globalSize(15),
+    lgUp: globalSize(19),
+    xl3Up: globalSize(25),
+    /** The sleep timer's countdown. */
+    huge: globalSize(72),
   },
 } as const;
 

@@ -1,6 +1,6 @@
-import type { PlayerTrack } from '../../navigation/types';
-import { useGuideStore } from '../../store/useGuideStore';
-import { useMusicControll } from '../../store/useMusicControll';
+import type { PlayerTrack } from '../navigation/types';
+import { useGuideStore } from '../store/useGuideStore';
+import { useMusicControll } from '../store/useMusicControll';
 
 type TrackRef = Pick<PlayerTrack, 'id' | 'url'>;
 
@@ -8,7 +8,7 @@ type TrackRef = Pick<PlayerTrack, 'id' | 'url'>;
  * The content a track belongs to. A guide recording plays under its own id, but the server knows
  * only the content it was offered for, so reports about it go out under that content's id.
  */
-export function parentContentId(track: TrackRef): PlayerTrack['id'] {
+function parentContentId(track: TrackRef): PlayerTrack['id'] {
   const guide = useGuideStore
     .getState()
     .selectedGuide.find(

@@ -27,6 +27,8 @@ export const theme = {
     light_grey: '#4C4C4C',
     bible_light_text: 'rgba(73, 79, 85,0.9)',
     bible_light_bg: '#fff',
+    /** Icons and labels of the tabs that are not focused. */
+    tab_idle: '#BBBBBB',
     Dark_With_Opacity: (opacity: number) => `rgba(0,0,0,${opacity})`,
     White_With_Opacity: (opacity: number) => `rgba(255,255,255,${opacity})`,
   },

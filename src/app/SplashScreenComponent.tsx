@@ -12,15 +12,22 @@ export const SPLASH_TIMEOUT_MS = 8000;
 type Props = { handleFinish: () => void };
 
 export function SplashScreenComponent({ handleFinish }: Props) {
+  // The parent's latest handler, so that a new one neither restarts the time-out nor is missed.
+  const latestFinish = useRef(handleFinish);
+  useEffect(() => {
+    latestFinish.current = handleFinish;
+  });
+
   const finished = useRef(false);
   const finish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
-    handleFinish();
-  }, [handleFinish]);
+    latestFinish.current();
+  }, []);
 
   const player = usePlayOnceVideo(SPLASH_VIDEO, { onEnd: finish, onError: finish });
 
+  // Started once, at mount.
   useEffect(() => {
     const timer = setTimeout(finish, SPLASH_TIMEOUT_MS);
     return () => clearTimeout(timer);

@@ -13,6 +13,17 @@ async function advance(ms: number) {
   });
 }
 
+/** A promise settled by the test, as the browser build's fonts are. */
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
 describe('SplashScreenComponent', () => {
   it('plays the video silently, once, and finishes once even when the time-out follows', async () => {
     expoVideoFake.durationMs = 3000;
@@ -46,5 +57,41 @@ describe('SplashScreenComponent', () => {
     expect(finished).toEqual([Math.floor(SPLASH_TIMEOUT_MS / 700)]);
     await advance(SPLASH_TIMEOUT_MS);
     expect(finished).toHaveLength(1);
+  });
+
+  it.each([
+    ['settles after the video', 'resolve', 5000, 5000],
+    ['fails after the video', 'reject', 5000, 5000],
+    ['settles before the video', 'resolve', 1000, 3000],
+  ] as const)(
+    'waits for the video and for what it is given, which %s',
+    async (_case, outcome, settleAt, finishAt) => {
+      expoVideoFake.durationMs = 3000;
+      const fonts = deferred();
+      const handleFinish = jest.fn();
+      await render(<SplashScreenComponent handleFinish={handleFinish} waitFor={fonts.promise} />);
+      setTimeout(
+        () => (outcome === 'resolve' ? fonts.resolve() : fonts.reject(new Error())),
+        settleAt,
+      );
+
+      await advance(finishAt - 1);
+      expect(handleFinish).not.toHaveBeenCalled();
+      await advance(1);
+      expect(handleFinish).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ends at its time-out when what it waits for never settles', async () => {
+    expoVideoFake.durationMs = 3000;
+    const handleFinish = jest.fn();
+    await render(
+      <SplashScreenComponent handleFinish={handleFinish} waitFor={deferred().promise} />,
+    );
+
+    await advance(SPLASH_TIMEOUT_MS - 1);
+    expect(handleFinish).not.toHaveBeenCalled();
+    await advance(1);
+    expect(handleFinish).toHaveBeenCalledTimes(1);
   });
 });

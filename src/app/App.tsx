@@ -51,6 +51,8 @@ export default function App() {
   const setReminderDate = useUserDetails((state) => state.setReminderDate);
   const userId = getItem('userId');
   const [isSplash, setIsSplash] = useState(true);
+  // Started with the first render, so the splash can wait for it.
+  const [fontsLoaded] = useState(loadAppFonts);
 
   // Started in this order; none waits for another.
   useEffect(() => {
@@ -78,7 +80,6 @@ export default function App() {
       const message = await push.getInitialNotification();
       if (message) handlePushTap({ source: 'initial', message, userId });
     });
-    attempt(loadAppFonts);
     return () => {
       removeForeground?.();
       removeOpened?.();
@@ -113,7 +114,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {isSplash ? (
-          <SplashScreenComponent handleFinish={() => setIsSplash(false)} />
+          <SplashScreenComponent handleFinish={() => setIsSplash(false)} waitFor={fontsLoaded} />
         ) : (
           <AppProviders>
             <Offline />

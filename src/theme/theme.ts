@@ -4,8 +4,16 @@ import { globalSize } from '../utils/globalSize';
 
 const isAndroid = Platform.OS === 'android';
 
+/** The bundled Malayalam family, also the fallback of every text family on the web build. */
+export const MALAYALAM_FAMILY = 'Thiruvachanam';
+
+// Phones have a Malayalam font of their own; a browser's machine may not, so its texts fall back
+// to the bundled one rather than to empty boxes.
+const text = (family: string) =>
+  Platform.OS === 'web' ? `${family}, ${MALAYALAM_FAMILY}` : family;
+
 // The sans family ships as Inter (freely licensed) under the app's family names.
-const sans = (android: string, ios: string) => (isAndroid ? android : ios);
+const sans = (android: string, ios: string) => text(isAndroid ? android : ios);
 
 export const theme = {
   color: {
@@ -46,6 +54,8 @@ export const theme = {
     downloadsDivider: '#BABABA',
     skeleton: '#383838',
     skeletonHighlight: '#686868',
+    /** Icons and labels of the tabs that are not focused. */
+    tab_idle: '#BBBBBB',
     Dark_With_Opacity: (opacity: number) => `rgba(0,0,0,${opacity})`,
     White_With_Opacity: (opacity: number) => `rgba(255,255,255,${opacity})`,
   },
@@ -56,10 +66,10 @@ export const theme = {
     600: sans('SF-Pro-Display-Semibold', 'SFProDisplay-Semibold'),
     700: sans('SF-Pro-Display-Bold', 'SFProDisplay-Bold'),
     800: sans('SF-Pro-Display-Heavy', 'SFProDisplay-Heavy'),
-    200: 'Thiruvachanam',
-    BB200: 'EBGaramond-Bold',
-    BM200: 'EBGaramond-Medium',
-    BSM200: 'EBGaramond-SemiBold',
+    200: MALAYALAM_FAMILY,
+    BB200: text('EBGaramond-Bold'),
+    BM200: text('EBGaramond-Medium'),
+    BSM200: text('EBGaramond-SemiBold'),
   },
   fontSize: {
     xxs: globalSize(10),

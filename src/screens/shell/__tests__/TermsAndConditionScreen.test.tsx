@@ -20,6 +20,7 @@ async function openPage(params: TermsAndConditionParams) {
 
 afterEach(() => {
   settings.TYPE = buildType;
+  settings.WEBSITE_URL = site;
 });
 
 describe('TermsAndConditionScreen', () => {
@@ -48,24 +49,37 @@ describe('TermsAndConditionScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
-  it('keeps links to its own site inside and opens other sites in the browser', async () => {
+  // The page is https://site.example/terms-and-conditions/.
+  it.each([
+    ['https://site.example/privacy-policy/', true],
+    ['HTTPS://SITE.EXAMPLE/about-us/', true],
+    ['https://site.example:443/about-us/', true],
+    ['about:blank', true],
+    ['http://site.example/privacy-policy/', false],
+    ['https://site.example:8443/', false],
+    ['https://evil.example\\@site.example/', false],
+    ['https://evil.example\\@site.example', false],
+    ['https://site.example@evil.example/', false],
+    ['https://site.example%2f@evil.example/', false],
+    ['https://site.example.evil.example/', false],
+    ['https://evil.example/?https://site.example/', false],
+    ['//site.example/privacy-policy/', false],
+    ['mailto:support@example.org', false],
+    ['not a link', false],
+  ])('a link to %s stays in the app: %s', async (url, stays) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // The site's host as a user name in front of another host.
-    const disguised = `https://${new URL(site).host}@evil.example/`;
+    settings.WEBSITE_URL = 'https://site.example';
     await openPage({ isTerms: true });
 
-    expect(webViewFake.navigate(`${site}/privacy-policy/`)).toEqual([true]);
-    expect(webViewFake.navigate('https://elsewhere.example/offer')).toEqual([false]);
-    expect(webViewFake.navigate(disguised)).toEqual([false]);
-    expect(webViewFake.navigate('mailto:support@example.org')).toEqual([false]);
-    // A frame inside the page (an embedded video) is the page's own business.
-    expect(webViewFake.navigate('https://video.example/embed/1', false)).toEqual([true]);
+    expect(webViewFake.navigate(url)).toEqual([stays]);
+    // Whatever leaves the page goes to the browser, never into the app's view.
+    expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
+  });
 
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
-      'https://elsewhere.example/offer',
-      disguised,
-      'mailto:support@example.org',
-    ]);
+  it('lets frames inside the page load what they like', async () => {
+    await openPage({ isTerms: true });
+    // An embedded video is the page's own business.
+    expect(webViewFake.navigate('https://video.example/embed/1', false)).toEqual([true]);
   });
 });
 

@@ -97,6 +97,8 @@ function report(
 async function main() {
   const budgets = JSON.parse(readFileSync(BUDGETS_FILE, 'utf8')) as Budgets;
   const runs = Number(options.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs wants a whole number, not ${options.runs}`);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'orvan-bench-'));
   try {
     console.log(`bench: exporting the android and web builds into ${dir}`);

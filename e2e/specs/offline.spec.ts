@@ -1,11 +1,7 @@
 // The web build, once loaded, keeps working with the network gone.
-// For now this takes the page from @playwright/test itself and signs in on its own; it moves onto
-// the shared fixture of e2e/ (sample server, web build, sign-in) once that lands.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { SAMPLE_ACCOUNTS } from '../../server/state';
-
-const [DEMO] = SAMPLE_ACCOUNTS;
+import { DEMO, expect, test } from '../fixtures';
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -46,10 +42,10 @@ function fontTrouble(page: Page) {
 test('offline, the notice leads to the downloads, and the app keeps its fonts', async ({
   page,
   context,
+  expectConsoleError,
+  saveScreenshot,
 }) => {
-  const pageErrors: string[] = [];
   const failedFonts: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('requestfailed', (request) => {
     if (request.resourceType() === 'font' || request.url().endsWith('.ttf')) {
       failedFonts.push(`${request.url()} ${request.failure()?.errorText}`);
@@ -65,6 +61,10 @@ test('offline, the notice leads to the downloads, and the app keeps its fonts', 
   const notice = page.getByTestId('offline-notice');
   await expect(notice).toBeHidden();
 
+  // Requests sent while offline fail, and the browser says so on its console.
+  expectConsoleError(
+    /ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch|Network Error/,
+  );
   await context.setOffline(true);
   await expect(notice).toBeVisible();
   await expect(notice.getByText("Can't Connect")).toBeVisible();
@@ -74,6 +74,7 @@ test('offline, the notice leads to the downloads, and the app keeps its fonts', 
   // The browser's database cannot start offline: the screen gives up on it and shows no rows.
   await expect(page.getByText('No Data Available')).toBeVisible({ timeout: 10_000 });
   expect(await fontTrouble(page)).toEqual({ notLoaded: [], drawnNotLoaded: [] });
+  await saveScreenshot('offline-downloads');
 
   // Leaving the downloads while still offline brings the notice back.
   await page.getByLabel('Back').click();
@@ -89,5 +90,5 @@ test('offline, the notice leads to the downloads, and the app keeps its fonts', 
 
   expect(await fontTrouble(page)).toEqual({ notLoaded: [], drawnNotLoaded: [] });
   expect(failedFonts).toEqual([]);
-  expect(pageErrors).toEqual([]);
+  await saveScreenshot('offline-back-online');
 });

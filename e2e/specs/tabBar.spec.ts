@@ -1,7 +1,7 @@
 // The tab bar's geometry in the web build, at two phone sizes.
-// For now this takes the page from @playwright/test itself; it moves onto the shared fixture of
-// e2e/ (sample server, web build) once that lands.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, TABS, test } from '../fixtures';
 
 /** The tab bar as a guest reaches it: the same bar a signed-in user gets. */
 async function openTabs(page: Page) {
@@ -10,8 +10,6 @@ async function openTabs(page: Page) {
   await page.getByRole('button', { name: 'Browse without an account' }).click();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
 }
-
-const TABS = ['Home', 'Bible', 'Readings', 'Search', 'Profile'];
 
 type Box = { x: number; y: number; width: number; height: number; right: number; bottom: number };
 
@@ -33,7 +31,8 @@ for (const viewport of [
 
     test('each label sits under its icon, and the five tabs share the bar', async ({
       page,
-    }, testInfo) => {
+      saveScreenshot,
+    }) => {
       await openTabs(page);
       const row = await box(page.getByRole('tablist'));
       // The bar lies on the window's bottom edge, its row filling it: no band below.
@@ -71,9 +70,7 @@ for (const viewport of [
       expect(Math.abs(tabs[0].x - row.x)).toBeLessThan(1);
       expect(Math.abs(tabs[4].right - row.right)).toBeLessThan(1);
 
-      const shot = testInfo.outputPath(`tab-bar-${viewport.width}x${viewport.height}.png`);
-      await page.screenshot({ path: shot });
-      await testInfo.attach('tab bar', { path: shot, contentType: 'image/png' });
+      await saveScreenshot(`tab-bar-${viewport.width}x${viewport.height}`);
     });
   });
 }

@@ -11,10 +11,10 @@ import {
 } from '../../../api/account';
 import type { Credentials } from '../../../api/account';
 import type { AuthStackParams } from '../../../navigation/types';
-import { GooglerevokeAccess } from '../../../store/storage';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
 import { errorMessage } from '../../../components/messages';
+import { GooglerevokeAccess } from '../googleAccount';
 import { dropPassword, useCompleteCheckedSignIn, userIdOfToken } from '../signInSteps';
 import { lookupVariables, type ProviderResult } from './providerSignIn';
 

@@ -51,7 +51,7 @@ export type WriteOptions<T, V> = {
   onSuccess?: (data: T, variables: V, refreshed: Promise<void>) => unknown;
   onError?: (failure: FailureRecord) => unknown;
   /** A reply the definition's `done` turns down: nothing is shown for it. */
-  onRefused?: () => unknown;
+  onRefused?: (reply: T) => unknown;
 };
 
 export type WriteResult<T, V> = Pick<
@@ -100,8 +100,8 @@ export const statusNotFalse = (reply: unknown): string | undefined =>
     ? replyMessage(reply)
     : undefined;
 
-// Refusals that `onError` hands to `onRefused` instead.
-const quietRefusals = new WeakSet<object>();
+// Refusals that `onError` hands to `onRefused` instead, with their replies.
+const quietRefusals = new WeakMap<object, unknown>();
 
 async function markInTurn(names: readonly KeyName[]): Promise<void> {
   for (const name of names) await markStale(name);
@@ -133,7 +133,7 @@ export function createWrite<T, V = void>(
         if (refusal !== undefined) throw { message: refusal } satisfies FailureRecord;
         if (done !== undefined && !done(reply)) {
           const quiet = { message: replyMessage(reply) } satisfies FailureRecord;
-          quietRefusals.add(quiet);
+          quietRefusals.set(quiet, reply);
           throw quiet;
         }
         return reply;
@@ -151,7 +151,9 @@ export function createWrite<T, V = void>(
         }
       },
       onError: (failure) =>
-        quietRefusals.has(failure) ? options.onRefused?.() : options.onError?.(failure),
+        quietRefusals.has(failure)
+          ? options.onRefused?.(quietRefusals.get(failure) as T)
+          : options.onError?.(failure),
     });
   };
 }

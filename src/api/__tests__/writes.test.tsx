@@ -80,7 +80,9 @@ describe('a refused reply', () => {
     await act(async () => write.current.mutate({ iUserId: DEMO_USER_ID, firstName: 'Ann' }));
     await settle();
 
-    expect(callbacks.onRefused).toHaveBeenCalledTimes(1);
+    expect(callbacks.onRefused).toHaveBeenCalledWith(
+      expect.objectContaining({ statuscode: 400, message: 'Name refused' }),
+    );
     expect(callbacks.onError).not.toHaveBeenCalled();
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(calls(sent)).toEqual(['PUT /api/erp/user/updateFirstName']);

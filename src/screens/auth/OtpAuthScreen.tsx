@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   message: {
     marginTop: globalSize(12),
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: theme.fontSize.md,
     fontFamily: theme.font[400],
     color: theme.color.phone,
   },

@@ -6,6 +6,7 @@ import { backHandlerFake } from './test/fakes/backHandler';
 import { backgroundActionsFake } from './test/fakes/backgroundActions';
 import { castSenderFake } from './test/fakes/castSender';
 import { customAudioManagerFake } from './test/fakes/customAudioManager';
+import { deviceFake } from './test/fakes/expoApplication';
 import { expoAudioFake } from './test/fakes/expoAudio';
 import { expoSqliteFake } from './test/fakes/expoSqlite';
 import { expoVideoFake } from './test/fakes/expoVideo';
@@ -38,6 +39,7 @@ const fakes = [
   backgroundActionsFake,
   castSenderFake,
   customAudioManagerFake,
+  deviceFake,
   expoAudioFake,
   { reset: () => expoSqliteFake.emptyAll() },
   expoVideoFake,

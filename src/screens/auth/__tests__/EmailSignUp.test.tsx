@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 import { TextInput } from 'react-native';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { firebaseFake } from '../../../../test/fakes/firebase';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordRequests, settle, useSampleServer } from '../../../../test/sampleServer';
@@ -22,7 +22,7 @@ const sent = recordRequests();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
+  deviceFake.id = DEVICE_ID;
 });
 
 afterEach(() => {
@@ -423,7 +423,7 @@ describe('account creation', () => {
   });
 
   it('leaves the device id out when the device cannot give one', async () => {
-    jest.spyOn(Application, 'getIosIdForVendorAsync').mockRejectedValue(new Error('no id'));
+    deviceFake.fail();
     fillEmailRecord();
     await open('WelcomeScreen');
     await press('Continue');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { firebaseFake } from '../../../../test/fakes/firebase';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -27,7 +27,7 @@ const sent = recordRequests();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
+  deviceFake.id = DEVICE_ID;
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { signInAsync } from 'expo-apple-authentication';
 import { http, HttpResponse } from 'msw';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { googleFake } from '../../../../test/fakes/googleSignIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -39,7 +39,7 @@ const sent = recordRequests();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
+  deviceFake.id = DEVICE_ID;
   appleSignIn.mockReset();
 });
 

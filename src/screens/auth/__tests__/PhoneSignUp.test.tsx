@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordRequests, settle, useSampleServer } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
@@ -25,7 +25,7 @@ const sent = recordRequests();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-9');
+  deviceFake.id = 'device-9';
   // A known code, as the real one reaches the user outside the app.
   server.use(http.get(api('erp/user/otpgenerate'), () => HttpResponse.json(CODE)));
 });

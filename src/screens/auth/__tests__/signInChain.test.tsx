@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 
 import { googleFake } from '../../../../test/fakes/googleSignIn';
@@ -18,11 +17,9 @@ const sent = recordRequests();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-1');
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -90,7 +90,7 @@ export function replyMessage(reply: unknown): string {
 export const hasStatusCode200 = (reply: unknown): boolean =>
   (reply as { statuscode?: unknown } | null | undefined)?.statuscode === 200;
 
-/** The reply check of the account, favourite and note writes: `statuscode` 200 is done. */
+/** The reply check of the account and favourite writes whose callers show the refusal. */
 export const statusCode200 = (reply: unknown): string | undefined =>
   hasStatusCode200(reply) ? undefined : replyMessage(reply);
 

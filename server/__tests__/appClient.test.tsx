@@ -113,7 +113,12 @@ async function write<T, V>(
     settle = { resolve, reject };
   });
   const { result } = await renderHook(
-    () => useWrite({ onSuccess: (data) => settle.resolve(data), onError: settle.reject }),
+    () =>
+      useWrite({
+        onSuccess: (data) => settle.resolve(data),
+        onError: settle.reject,
+        onRefused: (reply) => settle.resolve(reply),
+      }),
     { wrapper },
   );
   // The whole request runs inside act, so the hook's updates on its reply are awaited too.

@@ -2,7 +2,14 @@ import { settings } from '../app/settings';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
-import { createRead, createWrite } from './shapes';
+import {
+  createRead,
+  createWrite,
+  hasStatusCode200,
+  replyMessage,
+  statusCode200,
+  statusNotFalse,
+} from './shapes';
 
 /** The envelope of account, form, favourite and note replies. */
 export type ApiReply<T = unknown> = {
@@ -70,15 +77,26 @@ export function buildPasswordGrantForm(username: string, password: string): URLS
   ]);
 }
 
-export const useSignUpWithEmail = createWrite((variables: { url: SignUpUrl; data: SignUpData }) =>
-  apiPost<ApiReply<CreatedAccount | null>>(apiPath`erp/user/${variables.url}`, variables.data),
+const CREATED = 'User Created';
+
+/** Any `message` but "User Created", to the letter, is a refusal. */
+export const useSignUpWithEmail = createWrite(
+  (variables: { url: SignUpUrl; data: SignUpData }) =>
+    apiPost<ApiReply<CreatedAccount | null>>(apiPath`erp/user/${variables.url}`, variables.data),
+  {
+    check: (reply) => (reply?.message === CREATED ? undefined : replyMessage(reply)),
+    forget: ({ data }) => void delete data.password,
+  },
 );
 
-export const useSigInWithEmail = createWrite((form: URLSearchParams) =>
-  apiPost<TokenReply>('connect/token', form.toString(), {
-    baseURL: settings.ID_SERVER,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  }),
+/** The form holds the password and the client secret: it is emptied once the grant answers. */
+export const useSigInWithEmail = createWrite(
+  (form: URLSearchParams) =>
+    apiPost<TokenReply>('connect/token', form.toString(), {
+      baseURL: settings.ID_SERVER,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    }),
+  { forget: (form) => [...form.keys()].forEach((field) => form.delete(field)) },
 );
 
 export const useGetCountries = createRead(KeyNames.country, () => apiGet<Country[]>('erp/country'));
@@ -91,11 +109,16 @@ export const useGetUserProfile = createRead(KeyNames.profile, (variables: { user
   apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`),
 );
 
-/** `data` is the grant reply just received: its token goes along, as "auth" is not stored yet. */
-export const useGetUserStatus = createWrite((variables: { userId: string; data: TokenReply }) =>
-  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`, {
-    headers: { Authorization: variables.data.access_token },
-  }),
+/**
+ * `data` is the grant reply just received: its token goes along, as "auth" is not stored yet.
+ * Only a `status` of the boolean true is an active account.
+ */
+export const useGetUserStatus = createWrite(
+  (variables: { userId: string; data: TokenReply }) =>
+    apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`, {
+      headers: { Authorization: variables.data.access_token },
+    }),
+  { check: (profile) => (profile?.status === true ? undefined : 'User Inactive') },
 );
 
 /** `name` and `email` are handed back to the callback, not sent. */
@@ -119,11 +142,16 @@ export const useGetEmailOtp = createWrite((variables: { email: string }) =>
 );
 
 /** The server spells this field `iuserId`, unlike the `iUserId` of every other body. */
-export const useUpdateLanguage = createWrite((variables: { languageId: number; iuserId: string }) =>
-  apiPut<ApiReply>('/user/ChangeLanguage', {
-    languageId: variables.languageId,
-    iuserId: variables.iuserId,
-  }),
+export const useUpdateLanguage = createWrite(
+  (variables: { languageId: number; iuserId: string }) =>
+    apiPut<ApiReply>('/user/ChangeLanguage', {
+      languageId: variables.languageId,
+      iuserId: variables.iuserId,
+    }),
+  {
+    invalidates: [KeyNames.profile, KeyNames.dailyreadings, KeyNames.calendar],
+    check: statusCode200,
+  },
 );
 
 /** "inactive" = account disabled; false = signed in elsewhere; anything else = this device. */
@@ -138,14 +166,18 @@ export const useUpdateDeviceId = createWrite((variables: { userId: string; devic
   apiPut<unknown>(apiPath`/erp/updateDevice/${variables.userId}/${variables.deviceId}`),
 );
 
-export const useUpdateUsername = createWrite((variables: { iUserId: string; firstName: string }) =>
-  apiPut<ApiReply>(
-    apiPath`/erp/user/updateFirstName?iUserId=${variables.iUserId}&firstName=${variables.firstName}`,
-  ),
+export const useUpdateUsername = createWrite(
+  (variables: { iUserId: string; firstName: string }) =>
+    apiPut<ApiReply>(
+      apiPath`/erp/user/updateFirstName?iUserId=${variables.iUserId}&firstName=${variables.firstName}`,
+    ),
+  { invalidates: [KeyNames.profile], done: hasStatusCode200 },
 );
 
-export const useForgotEmail = createWrite((variables: { email: string }) =>
-  apiGet<ForgotPasswordReply>(apiPath`/erp/user/ForgotPassword/${variables.email}`),
+export const useForgotEmail = createWrite(
+  (variables: { email: string }) =>
+    apiGet<ForgotPasswordReply>(apiPath`/erp/user/ForgotPassword/${variables.email}`),
+  { check: statusNotFalse },
 );
 
 /** Signed out the body has no `iUserId`; signed in it has one. */
@@ -156,21 +188,27 @@ export const useChangePassword = createWrite(
       ...(variables.iUserId === undefined ? {} : { iUserId: variables.iUserId }),
       password: variables.password,
     }),
+  { done: hasStatusCode200, forget: (variables) => void (variables.password = '') },
 );
 
 export const useDeleteUser = createWrite((variables: { userId: string }) =>
   apiPut<unknown>(apiPath`/erp/user/DeactivateUser/${variables.userId}`),
 );
 
-export const useVerifyEmail = createWrite((variables: { email: string }) =>
-  apiGet<ApiReply<string | number>>(
-    apiPath`/erp/user/emailVerificationWithoutCheckingOfUserExist/${variables.email}`,
-  ),
+export const useVerifyEmail = createWrite(
+  (variables: { email: string }) =>
+    apiGet<ApiReply<string | number>>(
+      apiPath`/erp/user/emailVerificationWithoutCheckingOfUserExist/${variables.email}`,
+    ),
+  { check: statusNotFalse },
 );
 
-export const useUpdateEmailId = createWrite((variables: { iUserId: string; email: string }) =>
-  apiPut<unknown>('/erp/user/updateEmailId', {
-    iUserId: variables.iUserId,
-    email: variables.email,
-  }),
+/** Whatever the reply holds, the address is taken as changed. */
+export const useUpdateEmailId = createWrite(
+  (variables: { iUserId: string; email: string }) =>
+    apiPut<unknown>('/erp/user/updateEmailId', {
+      iUserId: variables.iUserId,
+      email: variables.email,
+    }),
+  { invalidates: [KeyNames.profile] },
 );

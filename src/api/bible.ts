@@ -2,7 +2,7 @@ import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import type { ApiReply } from './account';
 import type { AlternateAudio, ContentType } from './content';
 import { KeyNames } from './queryKeys';
-import { createRead, createWrite, statusCode200 } from './shapes';
+import { createRead, createWrite, hasStatusCode200, statusCode200 } from './shapes';
 
 /** 1 Bible verse, 2 content item. */
 export type FavoriteType = 1 | 2;
@@ -116,19 +116,21 @@ export const useDailyReadingsByDate = createWrite(
 
 type FavouriteAdd = { iUserId: string; contentId: number; languageId?: number };
 
+/** Without a known language the body goes without `languageId`. */
 function addFavourite(favoriteType: FavoriteType, variables: FavouriteAdd) {
   return apiPost<ApiReply>('/erp/favorite', {
     iUserId: variables.iUserId,
     favoriteType,
     contentId: variables.contentId,
-    languageId: variables.languageId,
+    ...(variables.languageId === undefined ? {} : { languageId: variables.languageId }),
     status: true,
   });
 }
 
 /** `contentId` is the verse's `bibleVerseId`. */
-export const useAddBibleToFavouriteList = createWrite((variables: FavouriteAdd) =>
-  addFavourite(1, variables),
+export const useAddBibleToFavouriteList = createWrite(
+  (variables: FavouriteAdd) => addFavourite(1, variables),
+  { invalidates: [KeyNames.biblefavourites], check: statusCode200 },
 );
 
 export const useAddContentsToFavouriteList = createWrite(
@@ -136,11 +138,11 @@ export const useAddContentsToFavouriteList = createWrite(
   { invalidates: [KeyNames.favouritecontents], check: statusCode200 },
 );
 
-/** Deletes a favourite of either type. */
+/** Deletes a favourite of either type, so both lists load again. */
 export const useDeleteFavoriteContents = createWrite(
   (variables: { favoriteId: number }) =>
     apiDelete<ApiReply>(apiPath`/erp/favorite/${variables.favoriteId}`),
-  { invalidates: [KeyNames.favouritecontents], check: statusCode200 },
+  { invalidates: [KeyNames.favouritecontents, KeyNames.biblefavourites], check: statusCode200 },
 );
 
 type FavouritesQuery<T extends FavoriteType> = {
@@ -171,6 +173,9 @@ export const useGetAddedBibleComments = createRead(
     ),
 );
 
+// A note the server turns down (`statuscode` not 200) changes nothing on the screen.
+const noteSaved = { invalidates: [KeyNames.biblecomments], done: hasStatusCode200 } as const;
+
 export const useAddCommentsAgainstBible = createWrite(
   (variables: { favoriteId: number; iUserId: string; comments: string }) =>
     apiPost<ApiReply>('/erp/favoriteComments', {
@@ -178,6 +183,7 @@ export const useAddCommentsAgainstBible = createWrite(
       iUserId: variables.iUserId,
       comments: variables.comments,
     }),
+  noteSaved,
 );
 
 export const useUpdateCommentsAgainstBible = createWrite(
@@ -193,9 +199,11 @@ export const useUpdateCommentsAgainstBible = createWrite(
       iUserId: variables.iUserId,
       comments: variables.comments,
     }),
+  noteSaved,
 );
 
 export const useDeleteCommentsAgainstBible = createWrite(
   (variables: { favoriteCommentsId: number }) =>
     apiDelete<ApiReply>(apiPath`/erp/favoriteComments/${variables.favoriteCommentsId}`),
+  noteSaved,
 );

@@ -12,6 +12,7 @@ import { push } from '../platform/push';
 import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
 import { updates } from '../platform/updates';
+import { registerGoogleRevoke } from '../screens/auth/googleAccount';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';
 import { AppProviders } from './AppProviders';
@@ -25,6 +26,7 @@ import { TimerUtil } from './TimerUtil';
 
 // Before the first render.
 initializeSocialSdk(settings.SOCIAL_APP_ID);
+registerGoogleRevoke();
 updates.checkOnResume();
 
 /** Runs a start-up call; whatever it throws or rejects with is dropped. */

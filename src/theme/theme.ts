@@ -58,6 +58,8 @@ export const theme = {
     tab_idle: '#BBBBBB',
     Dark_With_Opacity: (opacity: number) => `rgba(0,0,0,${opacity})`,
     White_With_Opacity: (opacity: number) => `rgba(255,255,255,${opacity})`,
+    skeleton_light: '#f1f5f5',
+    skeleton_light_highlight: '#F8F9F9',
   },
   font: {
     300: sans('SF-Pro-Display-Light', 'SFProDisplay-Light'),
@@ -73,6 +75,8 @@ export const theme = {
   },
   fontSize: {
     xxs: globalSize(10),
+    /** Fine print: the terms line and the phone consent notice. */
+    fine: globalSize(11),
     xs: globalSize(12),
     sm: globalSize(14),
     md: globalSize(16),

@@ -2,8 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../server/fixtures/catalog';
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../test/msw';
-import { Providers, storeSession } from '../../../test/renderWithProviders';
+import { Providers } from '../../../test/renderWithProviders';
+import {
+  DEMO_USER_ID,
+  recordRequests,
+  signInDemo,
+  useSampleServer,
+} from '../../../test/sampleServer';
 import type { ContentType } from '../../api/content';
 import { navigationRef } from '../../navigation/navigationRef';
 import { StackNavigator } from '../../navigation/StackNavigator';
@@ -20,22 +25,16 @@ const contentOf = (type: ContentType) => {
   return item;
 };
 
-const contentReads: string[] = [];
+const server = useSampleServer();
+const sent = recordRequests();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (/\/erp\/todaysPrayerContent\/[^/]+$/.test(path)) contentReads.push(path);
-  });
-});
+/** The reads of one content item, the push routing's own request. */
+const contentReads = () =>
+  sent.map(({ path }) => path).filter((path) => /\/erp\/todaysPrayerContent\/[^/]+$/.test(path));
+
 afterEach(() => {
-  server.resetHandlers();
-  resetSampleServer();
-  contentReads.length = 0;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 function message(data: Record<string, string> | undefined, title = 'Lenten Prayers'): PushMessage {
   return {
@@ -71,7 +70,7 @@ const opened = (
 
 async function start() {
   jest.useFakeTimers();
-  await storeSession({ userId: DEMO_USER_ID, token: await sampleToken() });
+  await signInDemo();
   await render(
     <Providers>
       <StackNavigator />
@@ -244,7 +243,7 @@ describe('a subcategory message', () => {
     await wait(300);
 
     expect(current().name).toBe('HomeScreen');
-    expect(contentReads).toEqual([]);
+    expect(contentReads()).toEqual([]);
   });
 });
 
@@ -329,7 +328,7 @@ describe('a content message', () => {
       handlePushTap(opened(contentTap(contentType, item.prayerContentsId)), 'android');
       await wait(300);
 
-      expect(contentReads).toEqual([`/api/erp/todaysPrayerContent/${item.prayerContentsId}`]);
+      expect(contentReads()).toEqual([`/api/erp/todaysPrayerContent/${item.prayerContentsId}`]);
       expect(current().name).toBe('HomeScreen');
     },
   );

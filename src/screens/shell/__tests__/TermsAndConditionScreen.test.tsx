@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { webViewFake } from '../../../../test/fakes/webView';
-import { renderWithProviders, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
@@ -12,8 +13,10 @@ const site = settings.WEBSITE_URL;
 const devSite = settings.DEV_WEBSITE_URL;
 const buildType = settings.TYPE;
 
+useSampleServer();
+
 async function openPage(params: TermsAndConditionParams) {
-  await storeSession();
+  await signInDemo();
   await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('TermsAndConditionScreen', params));
 }
@@ -88,7 +91,7 @@ describe.each([
   ['WorkInProgress', 'Work In Progress'],
 ] as const)('%s', (route, text) => {
   it(`shows "${text}" above the tab bar and goes back to the opener`, async () => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<StackNavigator />);
     await act(() =>
       navigationRef.navigate('TabNavigator', {

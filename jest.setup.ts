@@ -18,6 +18,8 @@ import './test/fakes/tvCast';
 import './test/fakes/castSender';
 import './test/fakes/orientation';
 import './test/fakes/backHandler';
+import './test/fakes/clipboard';
+import './test/fakes/haptics';
 import { notifeeFake } from './test/fakes/notifee';
 import { resetApp } from './test/resetApp';
 

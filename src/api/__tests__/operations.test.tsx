@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
+
+import { useSampleServer } from '../../../test/sampleServer';
 
 import { settings } from '../../app/settings';
 import * as account from '../account';
@@ -14,17 +15,7 @@ import * as home from '../home';
 import { APIProvider, queryClient } from '../queryClient';
 import * as search from '../search';
 
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-beforeEach(() => {
-  queryClient.clear();
-  queryClient.getMutationCache().clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-});
+const server = useSampleServer();
 
 function wrapper({ children }: { children: ReactNode }) {
   return <APIProvider>{children}</APIProvider>;
@@ -46,6 +37,8 @@ type Row = {
   /** The JSON body; left out when none is sent. */
   body?: unknown;
   key?: unknown[];
+  /** The reply, when the operation reads a list rather than a reply envelope. */
+  reply?: JsonBodyType;
 };
 
 const user = { iUserId: 'u-7' };
@@ -426,6 +419,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'bibleTestament', 'LanguagewiseTestaments', ODD],
     key: ['dailyreadingsData', { languageId: ODD }],
+    reply: [],
   },
   useGetChapterList: {
     hook: bible.useGetChapterList,
@@ -433,6 +427,7 @@ const rows: Record<string, Row> = {
     variables: { languageId: 3, bibleTestamentId: ODD },
     method: 'GET',
     path: ['erp', 'bibleBookName', 'biblebooknamelist', '3', ODD],
+    reply: [],
   },
   useGetChapterNumbers: {
     hook: bible.useGetChapterNumbers,
@@ -440,6 +435,7 @@ const rows: Record<string, Row> = {
     variables: { languageId: 3, bibleBookNameId: ODD },
     method: 'GET',
     path: ['erp', 'bibleBookName', 'ChapterNumberList', '3', ODD],
+    reply: [],
   },
   useGetChapterWithVerses: {
     hook: bible.useGetChapterWithVerses,
@@ -447,6 +443,7 @@ const rows: Record<string, Row> = {
     variables: { languageId: 3, bibleChapterId: ODD },
     method: 'GET',
     path: ['erp', 'bibleBookName', 'ChapterWithVersesList', '3', ODD],
+    reply: [],
   },
   // Written without the leading "/", unlike the next one: both reach the same address.
   useGetDailyReadingsDateList: {
@@ -456,6 +453,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'dailyReadings', '3', ODD],
     key: ['dailyreadings', { languageId: 3, date: ODD }],
+    reply: [],
   },
   useDailyReadingsByDate: {
     hook: bible.useDailyReadingsByDate,
@@ -463,6 +461,7 @@ const rows: Record<string, Row> = {
     variables: { languageId: 3, date: ODD, manual: true },
     method: 'GET',
     path: ['erp', 'dailyReadings', '3', ODD],
+    reply: [],
   },
   useAddBibleToFavouriteList: {
     hook: bible.useAddBibleToFavouriteList,
@@ -555,7 +554,7 @@ const rows: Record<string, Row> = {
 
 type Sent = { method: string; url: URL; body: string; contentType: string | null };
 
-function answerAll() {
+function answerAll(reply: JsonBodyType = { statuscode: 200, message: 'ok' }) {
   const sent: Sent[] = [];
   server.use(
     http.all(`${new URL(settings.API_URL).origin}/*`, async ({ request }) => {
@@ -565,7 +564,7 @@ function answerAll() {
         body: await request.text(),
         contentType: request.headers.get('Content-Type'),
       });
-      return HttpResponse.json({ statuscode: 200, message: 'ok' });
+      return HttpResponse.json(reply);
     }),
   );
   return sent;
@@ -581,7 +580,7 @@ type AnyRead = (options?: { variables?: unknown }) => { isFetched: boolean };
 type AnyWrite = () => { mutate: (variables: unknown) => void; isSuccess: boolean };
 
 it.each(Object.entries(rows))('%s', async (_name, row) => {
-  const sent = answerAll();
+  const sent = answerAll(row.reply);
   if (row.kind === 'R') {
     const read = row.hook as AnyRead;
     const options = row.variables === undefined ? undefined : { variables: row.variables };

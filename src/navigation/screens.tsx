@@ -23,6 +23,7 @@ import { PlayBackSpeed } from '../screens/player/PlayBackSpeed';
 import { SingleMusicPlayer } from '../screens/player/SingleMusicPlayer';
 import { VideoPlayerScreen } from '../screens/player/video/VideoPlayerScreen';
 import { SleepTimer } from '../screens/player/SleepTimer';
+import { BibleScreen } from '../screens/readers/bible/BibleScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -55,7 +56,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PlayBackSpeed,
   SleepTimer,
   OfflineDownloads,
-  BibleScreen: PlaceholderScreen,
+  BibleScreen,
   BibleReadingScreen: PlaceholderScreen,
   TextAudioScreen: PlaceholderScreen,
   VirtualRosaryScreen: PlaceholderScreen,

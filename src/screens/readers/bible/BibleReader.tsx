@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -17,7 +9,6 @@ import {
   useGetDailyReadingsDateList,
   type BibleBook,
   type BibleChapterNumber,
-  type BibleVerse,
 } from '../../../api/bible';
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { errorMessage } from '../../../components/messages';
@@ -133,16 +124,17 @@ export function BibleReader({
 
   useEffect(() => buildDates(), [languageId]);
 
+  // A reply with the same content keeps its identity, so only a changed list counts.
+  const dayList = dateList.data;
   const lastDayList = useRef<{ languageId?: number; data?: unknown }>({});
   useEffect(() => {
-    const { data } = dateList;
-    if (data === undefined) return;
+    if (dayList === undefined) return;
     const last = lastDayList.current;
-    lastDayList.current = { languageId, data };
-    if (last.languageId === languageId && last.data !== undefined && last.data !== data) {
+    lastDayList.current = { languageId, data: dayList };
+    if (last.languageId === languageId && last.data !== undefined && last.data !== dayList) {
       buildDates();
     }
-  }, [dateList, languageId]);
+  }, [dayList, languageId]);
 
   // Each new testaments reply (first load, another language) opens its first testament.
   const startChain = useEffectEvent((list: NonNullable<typeof testaments.data>) =>
@@ -196,12 +188,6 @@ export function BibleReader({
     else chain.retry();
   };
 
-  const { handleSelectPhrase } = verseActions;
-  const onPressPhrase = useCallback(
-    (verse: BibleVerse) => handleSelectPhrase(verse),
-    [handleSelectPhrase],
-  );
-
   const failedToStart = (!hasLanguage && profile.isError) || testaments.isError || chain.stalled;
   const loading = chain.busy || readingsLoading || (chain.shown === undefined && !failedToStart);
   const refreshControl = <RefreshControl refreshing={dateList.isLoading} onRefresh={onRefresh} />;
@@ -218,7 +204,7 @@ export function BibleReader({
         data={chain.shown.verses}
         chapterName={chain.shown.name}
         bibleMusicLink={chain.shown.audio}
-        onPressPhrase={onPressPhrase}
+        onPressPhrase={verseActions.handleSelectPhrase}
         refreshControl={refreshControl}
         footer={footer}
       />

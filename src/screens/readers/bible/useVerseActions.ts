@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
 import { useAddBibleToFavouriteList, type BibleVerse } from '../../../api/bible';
@@ -25,10 +25,11 @@ export function useVerseActions(languageId: number | undefined) {
     onError: (failure) => errorMessage(failure.message),
   });
 
-  const handleSelectPhrase = (verse: BibleVerse) => {
+  // Stable, so the verse rows are not drawn again for it.
+  const handleSelectPhrase = useCallback((verse: BibleVerse) => {
     setSelectedVerse(verse);
     setOptionsOpen(true);
-  };
+  }, []);
 
   const handleSharePhrase = (option: VerseOption) => {
     setOptionsOpen(false);

@@ -5,6 +5,7 @@ import { appStateFake } from './test/fakes/appState';
 import { backHandlerFake } from './test/fakes/backHandler';
 import { backgroundActionsFake } from './test/fakes/backgroundActions';
 import { castSenderFake } from './test/fakes/castSender';
+import { clipboardFake } from './test/fakes/clipboard';
 import { customAudioManagerFake } from './test/fakes/customAudioManager';
 import { deviceFake } from './test/fakes/expoApplication';
 import { expoAudioFake } from './test/fakes/expoAudio';
@@ -13,6 +14,7 @@ import { expoVideoFake } from './test/fakes/expoVideo';
 import { fileSystemFake } from './test/fakes/fileSystem';
 import { firebaseFake } from './test/fakes/firebase';
 import { googleFake } from './test/fakes/googleSignIn';
+import { hapticsFake } from './test/fakes/haptics';
 import { netInfoFake } from './test/fakes/netInfo';
 import { notifeeFake } from './test/fakes/notifee';
 import { orientationFake } from './test/fakes/orientation';
@@ -35,6 +37,8 @@ jest.mock('@react-native-community/netinfo', () =>
 // Every fake as on a fresh phone, then the app as at a fresh launch.
 const fakes = [
   appStateFake,
+  clipboardFake,
+  hapticsFake,
   backHandlerFake,
   backgroundActionsFake,
   castSenderFake,

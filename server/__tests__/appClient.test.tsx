@@ -341,7 +341,8 @@ describe('Bible, readings, favourites and notes', () => {
       bibleChapterId: chapters[0].bibleChapterId,
     });
     expect(chapter.chapterName).toBe('Psalms 23');
-    const verse = chapter.bibleVerses[3];
+    const verse = chapter.bibleVerses?.[3];
+    if (!verse) throw new Error('Psalm 23 has no fourth verse');
 
     const added = await write(useAddBibleToFavouriteList, {
       iUserId: userId,

@@ -28,6 +28,7 @@ import { ContactUsScreen } from '../screens/profile/forms/ContactUsScreen';
 import { FormSuccess } from '../screens/profile/forms/FormSuccess';
 import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
+import { BibleScreen } from '../screens/readers/bible/BibleScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -60,7 +61,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PlayBackSpeed,
   SleepTimer,
   OfflineDownloads,
-  BibleScreen: PlaceholderScreen,
+  BibleScreen,
   BibleReadingScreen: PlaceholderScreen,
   TextAudioScreen: PlaceholderScreen,
   VirtualRosaryScreen: PlaceholderScreen,

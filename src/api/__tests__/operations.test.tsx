@@ -415,6 +415,8 @@ const rows: Record<string, Row> = {
 
   // Bible, readings, favourites and notes
   useGeBibleToggleData: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGeBibleToggleData,
     kind: 'R',
     variables: { languageId: ODD },
@@ -423,6 +425,8 @@ const rows: Record<string, Row> = {
     key: ['dailyreadingsData', { languageId: ODD }],
   },
   useGetChapterList: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetChapterList,
     kind: 'D',
     variables: { languageId: 3, bibleTestamentId: ODD },
@@ -430,6 +434,8 @@ const rows: Record<string, Row> = {
     path: ['erp', 'bibleBookName', 'biblebooknamelist', '3', ODD],
   },
   useGetChapterNumbers: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetChapterNumbers,
     kind: 'D',
     variables: { languageId: 3, bibleBookNameId: ODD },
@@ -437,6 +443,8 @@ const rows: Record<string, Row> = {
     path: ['erp', 'bibleBookName', 'ChapterNumberList', '3', ODD],
   },
   useGetChapterWithVerses: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetChapterWithVerses,
     kind: 'D',
     variables: { languageId: 3, bibleChapterId: ODD },
@@ -445,6 +453,8 @@ const rows: Record<string, Row> = {
   },
   // Written without the leading "/", unlike the next one: both reach the same address.
   useGetDailyReadingsDateList: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetDailyReadingsDateList,
     kind: 'R',
     variables: { languageId: 3, date: ODD },
@@ -453,6 +463,8 @@ const rows: Record<string, Row> = {
     key: ['dailyreadings', { languageId: 3, date: ODD }],
   },
   useDailyReadingsByDate: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useDailyReadingsByDate,
     kind: 'D',
     variables: { languageId: 3, date: ODD, manual: true },

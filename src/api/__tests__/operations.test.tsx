@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
+
+import { useSampleServer } from '../../../test/sampleServer';
 
 import { settings } from '../../app/settings';
 import * as account from '../account';
@@ -14,17 +15,7 @@ import * as home from '../home';
 import { APIProvider, queryClient } from '../queryClient';
 import * as search from '../search';
 
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-beforeEach(() => {
-  queryClient.clear();
-  queryClient.getMutationCache().clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-});
+const server = useSampleServer();
 
 function wrapper({ children }: { children: ReactNode }) {
   return <APIProvider>{children}</APIProvider>;
@@ -46,6 +37,8 @@ type Row = {
   /** The JSON body; left out when none is sent. */
   body?: unknown;
   key?: unknown[];
+  /** The reply, when the operation reads a list rather than a reply envelope. */
+  reply?: JsonBodyType;
 };
 
 const user = { iUserId: 'u-7' };
@@ -73,6 +66,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'language'],
     key: ['languages'],
+    reply: [],
   },
   useGetUserProfile: {
     hook: account.useGetUserProfile,
@@ -555,7 +549,7 @@ const rows: Record<string, Row> = {
 
 type Sent = { method: string; url: URL; body: string; contentType: string | null };
 
-function answerAll() {
+function answerAll(reply: JsonBodyType = { statuscode: 200, message: 'ok' }) {
   const sent: Sent[] = [];
   server.use(
     http.all(`${new URL(settings.API_URL).origin}/*`, async ({ request }) => {
@@ -565,7 +559,7 @@ function answerAll() {
         body: await request.text(),
         contentType: request.headers.get('Content-Type'),
       });
-      return HttpResponse.json({ statuscode: 200, message: 'ok' });
+      return HttpResponse.json(reply);
     }),
   );
   return sent;
@@ -581,7 +575,7 @@ type AnyRead = (options?: { variables?: unknown }) => { isFetched: boolean };
 type AnyWrite = () => { mutate: (variables: unknown) => void; isSuccess: boolean };
 
 it.each(Object.entries(rows))('%s', async (_name, row) => {
-  const sent = answerAll();
+  const sent = answerAll(row.reply);
   if (row.kind === 'R') {
     const read = row.hook as AnyRead;
     const options = row.variables === undefined ? undefined : { variables: row.variables };

@@ -143,7 +143,7 @@ function LanguageRow({ language, marked, onPress }: LanguageRowProps) {
       activeOpacity={0.8}
       accessibilityRole="radio"
       accessibilityLabel={language.languageName}
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       style={styles.row}
     >
       {language.flag ? (
@@ -154,7 +154,7 @@ function LanguageRow({ language, marked, onPress }: LanguageRowProps) {
           imageStyle={styles.flagImage}
         />
       ) : (
-        <View style={styles.flag} testID="flag-missing">
+        <View style={[styles.flag, styles.noFlag]} testID="flag-missing">
           <VectorIcon library="Ionicons" name="image-outline" size={26} color={theme.color.black} />
         </View>
       )}
@@ -193,14 +193,8 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: theme.color.white,
   },
-  flag: {
-    width: 39,
-    height: 28,
-    borderRadius: 6,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  flag: { width: 39, height: 28, borderRadius: 6, overflow: 'hidden' },
+  noFlag: { alignItems: 'center', justifyContent: 'center' },
   flagImage: { borderRadius: 6 },
   name: {
     flex: 1,

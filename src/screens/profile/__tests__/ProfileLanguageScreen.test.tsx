@@ -17,24 +17,22 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { getItem, setItem } from '../../../store/storage';
 import { useLoader } from '../../../store/useLoader';
-import { currentRoute, openProfile, profileStackRoutes } from '../testing/openProfile';
+import {
+  currentRoute,
+  openProfile,
+  profileStackRoutes,
+  useFakeClock,
+} from '../testing/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();
 const api = (path: string) => `${settings.API_URL}/${path}`;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+useFakeClock();
 
 const row = (name: string) => screen.getByRole('radio', { name });
 const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((entry) => entry.props.accessibilityState?.checked)
-    .map((entry) => entry.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((entry) => entry.props.accessibilityLabel);
 const shownNames = () =>
   screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel);
 

@@ -20,18 +20,15 @@ import {
   openProfile,
   press,
   profileStackRoutes,
+  useFakeClock,
 } from '../testing/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();
 const profileUrl = `${settings.API_URL}/user/GetUserProfile/:userId`;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+useFakeClock();
+afterEach(() => jest.restoreAllMocks());
 
 const recentReads = () => calls(sent).filter((call) => call.includes('/erp/recentPrayer/recent'));
 

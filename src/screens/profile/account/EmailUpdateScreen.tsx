@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { refreshProfile } from '../../../actions/accountChanges';
 import { useUpdateEmailId, useVerifyEmail } from '../../../api/account';
 import { text } from '../../../api/reader';
-import { replyMessage } from '../../../api/shapes';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { errorMessage, successMessage } from '../../../components/messages';
@@ -18,8 +17,8 @@ import { CODE_BOXES, type CodeBoxesHandle } from '../../auth/CodeBoxes';
 import { matchesCode } from '../../auth/codeMatch';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
 import { CodeSection } from './CodeSection';
-import { emailProblem, type SentCode } from './emailCode';
-import { accountReply, explicitRefusal } from './replies';
+import { explicitRefusal } from './replies';
+import { useCodeRequest } from './useCodeRequest';
 
 const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 
@@ -32,21 +31,9 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
   const seed = edit ? edit.seed : profileEmail;
   const email = (edit ? edit.text : seed).trim();
   const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
-  const [sent, setSent] = useState<SentCode | null>(null);
   const codeBoxes = useRef<CodeBoxesHandle>(null);
-
-  const requestCode = useVerifyEmail({
-    onSuccess: (raw, variables) => {
-      const reply = accountReply(raw);
-      if (reply.status === false) {
-        errorMessage(replyMessage(raw));
-        return;
-      }
-      setSent({ code: reply.data, email: variables.email });
-      successMessage('Otp sent successfully');
-    },
-    onError: (failure) => errorMessage(failure.message),
-  });
+  const requestCode = useCodeRequest(useVerifyEmail, 'data', () => setBoxes(EMPTY_BOXES));
+  const { sent, sendOtp } = requestCode;
 
   const updateEmail = useUpdateEmailId({
     onSuccess: (raw) => {
@@ -65,17 +52,6 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
       errorMessage(failure.message);
     },
   });
-
-  const sendOtp = () => {
-    const problem = emailProblem(email);
-    if (problem) {
-      errorMessage(problem);
-      return;
-    }
-    Keyboard.dismiss();
-    requestCode.mutate({ email });
-    setBoxes(EMPTY_BOXES);
-  };
 
   const onChangeBoxes = (next: string[]) => {
     setBoxes(next);
@@ -110,7 +86,7 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
       />
       <CustomButton
         title="Verify email"
-        onPressBtn={sendOtp}
+        onPressBtn={() => sendOtp(email)}
         isLoad={requestCode.isPending}
         disabled={requestCode.isPending}
         extraContainerStyles={pillStyles.button}
@@ -124,7 +100,7 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
           onChange={onChangeBoxes}
           onRequestAgain={() => {
             codeBoxes.current?.focus(0);
-            sendOtp();
+            sendOtp(email);
           }}
           stepBack
         />

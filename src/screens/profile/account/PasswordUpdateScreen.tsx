@@ -6,7 +6,6 @@ import { AnimatedButton } from '../../../components/AnimatedButton';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { errorMessage, successMessage } from '../../../components/messages';
-import { replyMessage } from '../../../api/shapes';
 import type { ScreenProps } from '../../../navigation/types';
 import { theme } from '../../../theme/theme';
 import { AppStrings } from '../../../utils/AppStrings';
@@ -15,9 +14,9 @@ import { CODE_BOXES } from '../../auth/CodeBoxes';
 import { matchesCode } from '../../auth/codeMatch';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
 import { CodeSection } from './CodeSection';
-import { emailProblem, type SentCode } from './emailCode';
 import { PasswordField } from './PasswordField';
-import { accountReply, isDone } from './replies';
+import { isDone } from './replies';
+import { useCodeRequest } from './useCodeRequest';
 
 const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 const LAST = CODE_BOXES - 1;
@@ -27,23 +26,13 @@ export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdate
   const [email, setEmail] = useState('');
   const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
   const lastBoxes = useRef<readonly string[]>(EMPTY_BOXES);
-  const [sent, setSent] = useState<SentCode | null>(null);
   const [matched, setMatched] = useState(false);
   // The address whose code matched: the change goes there, whatever the field says since.
   const [verified, setVerified] = useState('');
   const [password, setPassword] = useState('');
-
-  const requestCode = useForgotEmail({
-    onSuccess: (raw, variables) => {
-      const reply = accountReply(raw);
-      if (reply.status === false) {
-        errorMessage(replyMessage(raw));
-        return;
-      }
-      setSent({ code: reply.otp, email: variables.email });
-      successMessage('Otp sent successfully');
-    },
-    onError: (failure) => errorMessage(failure.message),
+  const { sent, sendOtp } = useCodeRequest(useForgotEmail, 'otp', () => {
+    lastBoxes.current = EMPTY_BOXES;
+    setBoxes(EMPTY_BOXES);
   });
 
   const changePassword = useChangePassword({
@@ -55,18 +44,6 @@ export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdate
     },
     onError: (failure) => errorMessage(failure.message),
   });
-
-  const sendOtp = () => {
-    const problem = emailProblem(email);
-    if (problem) {
-      errorMessage(problem);
-      return;
-    }
-    Keyboard.dismiss();
-    requestCode.mutate({ email });
-    lastBoxes.current = EMPTY_BOXES;
-    setBoxes(EMPTY_BOXES);
-  };
 
   const onChangeBoxes = (next: string[]) => {
     // Judged only when this change typed the last box and all four are filled.
@@ -109,12 +86,12 @@ export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdate
       />
       <CustomButton
         title="Verify email"
-        onPressBtn={sendOtp}
+        onPressBtn={() => sendOtp(email)}
         extraContainerStyles={pillStyles.button}
         extraBtnTextStyle={pillStyles.title}
       />
       {sent !== null ? (
-        <CodeSection boxes={boxes} onChange={onChangeBoxes} onRequestAgain={sendOtp} />
+        <CodeSection boxes={boxes} onChange={onChangeBoxes} onRequestAgain={() => sendOtp(email)} />
       ) : null}
       {matched ? (
         <View style={styles.change}>

@@ -5,6 +5,3 @@ export function emailProblem(email: string): string | undefined {
   if (isValidEmail(email)) return undefined;
   return email === '' ? 'Enter email' : 'Invalid email';
 }
-
-/** The code of the latest request, with the address it was sent to. */
-export type SentCode = { code: string | number | undefined; email: string };

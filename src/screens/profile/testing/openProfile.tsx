@@ -40,6 +40,15 @@ export async function openProfile(
   expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
 }
 
+/** Fake timers for each test, run out before it ends, so the flash messages hide inside it. */
+export function useFakeClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
 export async function press(name: string) {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();

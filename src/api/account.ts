@@ -2,6 +2,7 @@ import { settings } from '../app/settings';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
+import { bool, list, num, record, text, textOrNum, type Infer } from './reader';
 import {
   createRead,
   createWrite,
@@ -20,13 +21,20 @@ export type ApiReply<T = unknown> = {
   data: T;
 };
 
-export type UserProfile = {
-  status: boolean;
-  firstName: string;
-  email: string;
-  languageId: number;
-  emailVerificationStatus: boolean;
-};
+/** The signed-in user's profile; it is kept whole in the store, fields beyond these included. */
+const userProfile = record(
+  {
+    status: bool,
+    firstName: text,
+    email: text,
+    languageId: num,
+    emailVerificationStatus: bool,
+  },
+  [],
+  { keepOthers: true },
+);
+
+export type UserProfile = Infer<typeof userProfile>;
 
 export type Country = {
   countryId: number;
@@ -36,12 +44,24 @@ export type Country = {
   isSelected?: boolean;
 };
 
-export type Language = {
-  languageId: number;
-  languageName: string;
-  flag: string;
-  isSelected?: boolean;
-};
+/** A content language; `flag` is a picture address and may be missing. */
+const language = record({ languageId: num, languageName: text, flag: text }, ['languageId']);
+
+export type Language = Infer<typeof language>;
+
+/**
+ * The fields the account screens read of an account write's reply (`ApiReply`, or the code
+ * request's {`status`, `message`, `otp`}); each may be missing. A code comes as text or number.
+ */
+export const readAccountReply = record({
+  statuscode: num,
+  message: text,
+  status: bool,
+  data: textOrNum,
+  otp: textOrNum,
+});
+
+export type AccountReply = Infer<typeof readAccountReply>;
 
 export type Credentials = { userName: string; password: string };
 
@@ -101,12 +121,17 @@ export const useSigInWithEmail = createWrite(
 
 export const useGetCountries = createRead(KeyNames.country, () => apiGet<Country[]>('erp/country'));
 
-export const useGetLanguages = createRead(KeyNames.languages, () =>
-  apiGet<Language[]>('erp/language'),
+export const useGetLanguages = createRead(
+  KeyNames.languages,
+  () => apiGet<unknown>('erp/language'),
+  list(language),
 );
 
-export const useGetUserProfile = createRead(KeyNames.profile, (variables: { userId: string }) =>
-  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`),
+export const useGetUserProfile = createRead(
+  KeyNames.profile,
+  (variables: { userId: string }) =>
+    apiGet<unknown>(apiPath`user/GetUserProfile/${variables.userId}`),
+  userProfile,
 );
 
 /**

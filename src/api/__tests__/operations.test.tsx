@@ -62,6 +62,8 @@ const rows: Record<string, Row> = {
     key: ['country'],
   },
   useGetLanguages: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: account.useGetLanguages,
     kind: 'R',
     method: 'GET',

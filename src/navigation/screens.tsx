@@ -29,6 +29,12 @@ import { FormSuccess } from '../screens/profile/forms/FormSuccess';
 import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
+import { CommunityPage } from '../screens/readers/community/CommunityPage';
+import { CreateGroup } from '../screens/readers/community/CreateGroup';
+import { GroupPreference } from '../screens/readers/community/GroupPreference';
+import { InvitePeople } from '../screens/readers/community/InvitePeople';
+import { JoinGroup } from '../screens/readers/community/JoinGroup';
+import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -62,16 +68,16 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   SleepTimer,
   OfflineDownloads,
   BibleScreen,
-  BibleReadingScreen: PlaceholderScreen,
+  BibleReadingScreen,
   TextAudioScreen: PlaceholderScreen,
   VirtualRosaryScreen: PlaceholderScreen,
   VirtualRosaryListingScreen: PlaceholderScreen,
   CommentsAgainstBible: PlaceholderScreen,
-  CommunityPage: PlaceholderScreen,
-  CreateGroup: PlaceholderScreen,
-  JoinGroup: PlaceholderScreen,
-  GroupPreference: PlaceholderScreen,
-  InvitePeople: PlaceholderScreen,
+  CommunityPage,
+  CreateGroup,
+  JoinGroup,
+  GroupPreference,
+  InvitePeople,
   ProfileScreen: PlaceholderScreen,
   ProfileLanguageScreen: PlaceholderScreen,
   PrayerActivityScreen: PlaceholderScreen,

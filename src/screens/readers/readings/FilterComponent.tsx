@@ -9,7 +9,7 @@ import Animated, {
 
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { READER_DARK } from '../readerStyles';
+import { READER_DARK, readerStyles } from '../readerStyles';
 
 export type FilterIndex = 0 | 1;
 
@@ -85,7 +85,7 @@ function OptionSwitch({
       <View style={styles.track}>
         <Animated.View
           testID="filter-knob"
-          style={[styles.knob, !darkMode && styles.knobBorder, knob]}
+          style={[readerStyles.switchKnob, !darkMode && styles.knobBorder, knob]}
         />
         {labels.map((label, index) => {
           const chosen = index === activeIndex;
@@ -101,7 +101,10 @@ function OptionSwitch({
               style={styles.option}
             >
               <Text
-                style={[styles.label, { color: chosen ? theme.color.black : theme.color.white }]}
+                style={[
+                  readerStyles.switchLabel,
+                  { color: chosen ? theme.color.black : theme.color.white },
+                ]}
               >
                 {label}
               </Text>
@@ -134,16 +137,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#1C1C1C',
   },
-  knob: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: '50%',
-    borderRadius: 16,
-    backgroundColor: theme.color.white,
-  },
   knobBorder: { borderWidth: 0.6 },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { textAlign: 'center', fontSize: theme.fontSize.smUp, fontFamily: theme.font[500] },
 });

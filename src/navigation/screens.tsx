@@ -37,6 +37,12 @@ import { BibleScreen } from '../screens/readers/bible/BibleScreen';
 import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SettingsScreen } from '../screens/profile/settings/SettingsScreen';
+import { CommunityPage } from '../screens/readers/community/CommunityPage';
+import { CreateGroup } from '../screens/readers/community/CreateGroup';
+import { GroupPreference } from '../screens/readers/community/GroupPreference';
+import { InvitePeople } from '../screens/readers/community/InvitePeople';
+import { JoinGroup } from '../screens/readers/community/JoinGroup';
+import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -70,16 +76,16 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   SleepTimer,
   OfflineDownloads,
   BibleScreen,
-  BibleReadingScreen: PlaceholderScreen,
+  BibleReadingScreen,
   TextAudioScreen: PlaceholderScreen,
   VirtualRosaryScreen: PlaceholderScreen,
   VirtualRosaryListingScreen: PlaceholderScreen,
   CommentsAgainstBible: PlaceholderScreen,
-  CommunityPage: PlaceholderScreen,
-  CreateGroup: PlaceholderScreen,
-  JoinGroup: PlaceholderScreen,
-  GroupPreference: PlaceholderScreen,
-  InvitePeople: PlaceholderScreen,
+  CommunityPage,
+  CreateGroup,
+  JoinGroup,
+  GroupPreference,
+  InvitePeople,
   ProfileScreen,
   ProfileLanguageScreen,
   PrayerActivityScreen: PlaceholderScreen,

@@ -214,7 +214,8 @@ describe('account operations', () => {
   it('gives the Google path a sign-in code and refuses a wrong password', async () => {
     const found = await write(useGetUserCredentails, { value: 'demo@orvan.app', type: 'E' });
     expect(found.statuscode).toBe(200);
-    await signIn(found.data.userName, found.data.password);
+    expect(found.data).toBeDefined();
+    await signIn(found.data!.userName, found.data!.password);
     await expect(
       write(useSigInWithEmail, buildPasswordGrantForm('demo@orvan.app', 'nope')),
     ).rejects.toEqual({

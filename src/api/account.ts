@@ -21,7 +21,8 @@ export function apiReply<T>(data: Reader<T>) {
   return record({ statuscode: num, message: text, status: bool, data });
 }
 
-const anyReply = apiReply(anything);
+/** The envelope of writes whose callers read no `data`. */
+export const anyReply = apiReply(anything);
 
 export type ApiReply<T = unknown> = Omit<Infer<typeof anyReply>, 'data'> & { data?: T };
 

@@ -238,6 +238,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'backgroundMusic', 'activeBackgroundMusic'],
     key: ['background_music'],
+    reply: [],
   },
   useGetRecentPrayers: {
     hook: activity.useGetRecentPrayers,

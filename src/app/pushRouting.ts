@@ -72,12 +72,13 @@ export function handleRedirectCategory(
   }
 }
 
+// The reply is not checked as a record yet, so the texts drawn are read here.
 function audioTrack(content: PrayerContent): PlayerTrack | undefined {
   if (!content.audioLink) return undefined;
   return {
     id: content.prayerContentsId,
-    title: content.title,
-    artist: content.contentSubTitle,
+    title: text(content.title),
+    artist: text(content.contentSubTitle),
     artwork: content.thumbnail,
     url: content.audioLink,
   };
@@ -86,8 +87,8 @@ function audioTrack(content: PrayerContent): PlayerTrack | undefined {
 function videoItem(content: PrayerContent): VideoItem {
   return {
     id: content.prayerContentsId,
-    title: content.title,
-    description: content.description,
+    title: text(content.title),
+    description: text(content.description),
     thumbnail: content.thumbnail,
     videoLink: content.videoLink,
     isAddedPlaylist: false,
@@ -129,7 +130,7 @@ export async function fetchPrayerContent(
     case 4:
       open('VirtualRosaryScreen', {
         prayerContentsId: content.prayerContentsId,
-        rosaryType: content.rosaryType,
+        rosaryType: typeof content.rosaryType === 'number' ? content.rosaryType : undefined,
       });
       return;
     default:

@@ -174,11 +174,14 @@ export const useCheckPhoneNumberExistOrNot = createWrite(
   { reader: apiReply(credentials) },
 );
 
-/** The reply is the bare code. */
+/** A bare code: a number or a text of digits, so an HTML page or a cut-off reply is no code. */
+const bareCode: Reader<string | number> = (value) =>
+  typeof value === 'string' ? (/^\s*\d+\s*$/.test(value) ? value : undefined) : num(value);
+
 export const useGenerateOtp = createRead(
   KeyNames.otp,
   () => apiGet<unknown>('erp/user/otpgenerate'),
-  textOrNum,
+  bareCode,
 );
 
 export const useGetEmailOtp = createWrite(

@@ -77,13 +77,14 @@ export function handleRedirectCategory(
 const outsideMedia = (address: unknown) => mediaAddress(address, 'outside');
 const outsideImage = (address: unknown) => imageAddress(address, 'outside');
 
+// The reply is not checked as a record yet, so the texts drawn are read here.
 function audioTrack(content: PrayerContent): PlayerTrack | undefined {
   const url = outsideMedia(content.audioLink);
   if (!url) return undefined;
   return {
     id: content.prayerContentsId,
-    title: content.title,
-    artist: content.contentSubTitle,
+    title: text(content.title),
+    artist: text(content.contentSubTitle),
     artwork: outsideImage(content.thumbnail),
     url,
   };
@@ -92,8 +93,8 @@ function audioTrack(content: PrayerContent): PlayerTrack | undefined {
 function videoItem(content: PrayerContent): VideoItem {
   return {
     id: content.prayerContentsId,
-    title: content.title,
-    description: content.description,
+    title: text(content.title),
+    description: text(content.description),
     thumbnail: outsideImage(content.thumbnail),
     videoLink: outsideMedia(content.videoLink),
     isAddedPlaylist: false,
@@ -149,7 +150,7 @@ export async function fetchPrayerContent(
     case 4:
       open('VirtualRosaryScreen', {
         prayerContentsId: content.prayerContentsId,
-        rosaryType: content.rosaryType,
+        rosaryType: typeof content.rosaryType === 'number' ? content.rosaryType : undefined,
       });
       return;
     default:

@@ -120,7 +120,9 @@ describe('failures', () => {
     async (_case, fail, message) => {
       await setItem('auth', { access_token: 'secret.token.sig' });
       let failing = false;
-      answerAll(() => (failing ? fail() : HttpResponse.json([{ musicTitle: 'Rain' }])));
+      answerAll(() =>
+        failing ? fail() : HttpResponse.json([{ backgroundMusicId: 1, musicTitle: 'Rain' }]),
+      );
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       // Read the fields during render, as a screen does, so that their changes re-render.
       const { result } = await renderHook(
@@ -130,7 +132,9 @@ describe('failures', () => {
         },
         { wrapper },
       );
-      await waitFor(() => expect(result.current.data).toEqual([{ musicTitle: 'Rain' }]));
+      await waitFor(() =>
+        expect(result.current.data).toEqual([{ backgroundMusicId: 1, musicTitle: 'Rain' }]),
+      );
 
       failing = true;
       await act(async () => {
@@ -138,7 +142,7 @@ describe('failures', () => {
       });
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toEqual({ message });
-      expect(result.current.data).toEqual([{ musicTitle: 'Rain' }]);
+      expect(result.current.data).toEqual([{ backgroundMusicId: 1, musicTitle: 'Rain' }]);
       expect(log).toHaveBeenCalledTimes(1);
       expect(log.mock.calls[0].join(' ')).toBe(`background_music: ${message}`);
       log.mockRestore();

@@ -60,15 +60,15 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'country'],
     key: ['country'],
+    reply: [],
   },
   useGetLanguages: {
-    // A list, not a reply envelope.
-    reply: [],
     hook: account.useGetLanguages,
     kind: 'R',
     method: 'GET',
     path: ['erp', 'language'],
     key: ['languages'],
+    reply: [],
   },
   useGetUserProfile: {
     hook: account.useGetUserProfile,
@@ -106,6 +106,8 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'user', 'otpgenerate'],
     key: ['otp'],
+    // The bare code.
+    reply: 4321,
   },
   useGetEmailOtp: {
     hook: account.useGetEmailOtp,
@@ -236,6 +238,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'backgroundMusic', 'activeBackgroundMusic'],
     key: ['background_music'],
+    reply: [],
   },
   useGetRecentPrayers: {
     hook: activity.useGetRecentPrayers,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../server/fixtures/catalog';
@@ -284,6 +284,26 @@ describe('a content message', () => {
         isReset: true,
       },
     });
+  });
+
+  it('of an audio item whose texts are an object and a number opens the player without them', async () => {
+    const audio = contentOf(2);
+    server.use(
+      http.get(`${settings.API_URL}/erp/todaysPrayerContent/:id`, () =>
+        HttpResponse.json({ ...audio, title: { text: 'Morning' }, contentSubTitle: 7 }),
+      ),
+    );
+    await start();
+
+    handlePushTap(opened(contentTap('2', audio.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current().name).toBe('OfflineMusicPlayer');
+    const [track] = (current().params as { trackId: Record<string, unknown>[] }).trackId;
+    expect(track).toMatchObject({ id: audio.prayerContentsId, url: audio.audioLink });
+    expect(track.title).toBeUndefined();
+    expect(track.artist).toBeUndefined();
+    expect(screen.getByTestId('screen-OfflineMusicPlayer')).toBeOnTheScreen();
   });
 
   it('of a video opens the video player as an offline item from "recent"', async () => {

@@ -1,6 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ImageView } from '../../../components/ImageView';
 import { VectorIcon } from '../../../components/VectorIcon';
@@ -17,9 +22,21 @@ type PrayerItemListProps = {
   onPressAudioMenu: (track: PlayerTrack) => void;
 };
 
-const ENTRANCE = FadeInDown.delay(170)
-  .duration(350)
-  .withInitialValues({ opacity: 0, transform: [{ translateY: 60 }] });
+const ENTRANCE_DELAY_MS = 170;
+const ENTRANCE_MS = 350;
+const ENTRANCE_RISE = 60;
+
+/** A row fades in as it rises to its place, once, when it is first drawn. */
+function useEntrance() {
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.set(withDelay(ENTRANCE_DELAY_MS, withTiming(1, { duration: ENTRANCE_MS })));
+  }, [shown]);
+  return useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [{ translateY: (1 - shown.get()) * ENTRANCE_RISE }],
+  }));
+}
 
 const durationText = (duration: PlayerTrack['duration']) =>
   duration === undefined || duration === '' ? '--' : String(duration);
@@ -36,12 +53,9 @@ export const PrayerItemList = memo(function PrayerItemList({
     (state) =>
       state.musicMetaData !== null && String(state.musicMetaData.id) === String(trackIndex),
   );
+  const entrance = useEntrance();
   return (
-    <Animated.View
-      entering={ENTRANCE}
-      style={styles.row}
-      testID={`prayer-row-${String(trackIndex)}`}
-    >
+    <Animated.View style={[styles.row, entrance]} testID={`prayer-row-${String(trackIndex)}`}>
       <View style={styles.line}>
         <Pressable
           style={styles.main}

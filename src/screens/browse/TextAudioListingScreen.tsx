@@ -6,6 +6,8 @@ import { ListingFrame } from './listing/ListingFrame';
 import { listingPicture } from './listing/listingSetup';
 import { contentList, type ContentEntry } from './replyLists';
 
+const NO_BOOKS: ContentEntry[] = [];
+
 const rowOf = (book: ContentEntry) => ({ picture: book.thumbnail, title: book.title });
 
 /** The prayer books of one subcategory; a tapped one opens in the reader. */
@@ -24,7 +26,7 @@ export function TextAudioListingScreen({
       testID="screen-TextAudioListingScreen"
       title={title}
       image={listingPicture(image)}
-      items={books ?? []}
+      items={books ?? NO_BOOKS}
       isEmpty={books?.length === 0}
       isPending={isPending}
       rowOf={rowOf}

@@ -1,16 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { ImageView } from '../../../components/ImageView';
@@ -25,6 +18,7 @@ import {
   LISTING_STOPS,
   listingStyles as styles,
 } from './listingStyles';
+import { useScrollPhase } from './useScrollPhase';
 
 /** Where the list stands: under the picture, under the compact bar, or past it on black. */
 type Phase = 'picture' | 'bar' | 'black';
@@ -66,20 +60,7 @@ export function ListingFrame<T>({
   onPressItem,
   root = 'full',
 }: ListingFrameProps<T>) {
-  const [phase, setPhase] = useState<Phase>('picture');
-  const offset = useSharedValue(0);
-  const shownPhase = useSharedValue<Phase>('picture');
-
-  // The fades follow the offset on the animation side; the screen hears only of a new phase.
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const y = event.contentOffset.y;
-    offset.set(y);
-    const next = phaseAt(y);
-    if (next !== shownPhase.get()) {
-      shownPhase.set(next);
-      scheduleOnRN(setPhase, next);
-    }
-  });
+  const { offset, phase, onScroll } = useScrollPhase(phaseAt, 'picture');
   const pictureFade = useAnimatedStyle(() => ({
     opacity: interpolate(offset.get(), [0, LISTING_FADE_END], [1, 0], Extrapolation.CLAMP),
   }));

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { useFavouriteActions } from '../../../actions/favourites';
 import { toggleTrackInQueue } from '../../../actions/queue';
@@ -17,6 +16,7 @@ import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { ExtraOptionModal } from '../../player/music/ExtraOptionModal';
 import { ListingSkeleton } from '../listing/ListingSkeleton';
 import { LISTING_BLACK_STOPS, LISTING_STOPS } from '../listing/listingStyles';
+import { useScrollPhase } from '../listing/useScrollPhase';
 import { contentList } from '../replyLists';
 import {
   AnimatedHeader,
@@ -40,9 +40,7 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
 
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [selectedSong, setSelectedSong] = useState<PlayerTrack | undefined>(undefined);
-  const [phase, setPhase] = useState<HeaderPhase>('open');
-  const scrollY = useSharedValue(0);
-  const shownPhase = useSharedValue<HeaderPhase>('open');
+  const { offset: scrollY, phase, onScroll } = useScrollPhase<HeaderPhase>(headerPhaseAt, 'open');
 
   // This subcategory owns the user's queue from now on; a push message gives its id as text.
   useEffect(() => {
@@ -59,16 +57,6 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
   useEffect(() => {
     void castCheck();
   }, [data]);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const y = event.contentOffset.y;
-    scrollY.set(y);
-    const next = headerPhaseAt(y);
-    if (next !== shownPhase.get()) {
-      shownPhase.set(next);
-      scheduleOnRN(setPhase, next);
-    }
-  });
 
   const onPressSelectMusic = useCallback(
     async (track: PlayerTrack) => {

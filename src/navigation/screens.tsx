@@ -13,6 +13,14 @@ import { OtpAuthScreen } from '../screens/auth/OtpAuthScreen';
 import { PasswordAuthScreen } from '../screens/auth/PasswordAuthScreen';
 import { PhoneAuthentication } from '../screens/auth/PhoneAuthentication';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { AudioVideoListingScreen } from '../screens/browse/AudioVideoListingScreen';
+import { CarPlay } from '../screens/browse/CarPlay';
+import { DetailDataScreen } from '../screens/browse/detail/DetailDataScreen';
+import { PrayerListing } from '../screens/browse/prayerListing/PrayerListing';
+import { TextAudioListingScreen } from '../screens/browse/TextAudioListingScreen';
+import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
+import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
+import { VirtualRosary } from '../screens/browse/VirtualRosary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BackgroundMusic } from '../screens/player/BackgroundMusic';
 import { GuideScreen } from '../screens/player/GuideScreen';
@@ -56,14 +64,14 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PlaySession: PlaceholderScreen,
   ScreenFaceScreen: PlaceholderScreen,
   ShareScreen: PlaceholderScreen,
-  PrayerListing: PlaceholderScreen,
-  DetailDataScreen: PlaceholderScreen,
-  VideoListingScreen: PlaceholderScreen,
-  AudioVideoListingScreen: PlaceholderScreen,
-  TextAudioListingScreen: PlaceholderScreen,
-  ViewAllCategories: PlaceholderScreen,
-  CarPlay: PlaceholderScreen,
-  VirtualRosary: PlaceholderScreen,
+  PrayerListing,
+  DetailDataScreen,
+  VideoListingScreen,
+  AudioVideoListingScreen,
+  TextAudioListingScreen,
+  ViewAllCategories,
+  CarPlay,
+  VirtualRosary,
   Favourites: PlaceholderScreen,
   SearchPage: PlaceholderScreen,
   MusicPlayerScreen,

@@ -34,6 +34,7 @@ import { FormSuccess } from '../screens/profile/forms/FormSuccess';
 import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
+import { PrayerActivityScreen } from '../screens/profile/activity/PrayerActivityScreen';
 import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SettingsScreen } from '../screens/profile/settings/SettingsScreen';
@@ -88,7 +89,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   InvitePeople,
   ProfileScreen,
   ProfileLanguageScreen,
-  PrayerActivityScreen: PlaceholderScreen,
+  PrayerActivityScreen,
   SettingsScreen,
   AccountScreen,
   UserNameUpdateScreen,

@@ -34,6 +34,7 @@ import { FormSuccess } from '../screens/profile/forms/FormSuccess';
 import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
+import { PrayerGoalScreen } from '../screens/profile/activity/PrayerGoalScreen';
 import { PrayerActivityScreen } from '../screens/profile/activity/PrayerActivityScreen';
 import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
@@ -95,7 +96,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   UserNameUpdateScreen,
   PasswordUpdateScreen,
   ResetPassword,
-  PrayerGoalScreen: PlaceholderScreen,
+  PrayerGoalScreen,
   PrayerReminderScreen: PlaceholderScreen,
   PrayerReminder: PlaceholderScreen,
   PrayerIntensionScreen,

@@ -35,6 +35,7 @@ import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionS
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
 import { PrayerGoalScreen } from '../screens/profile/activity/PrayerGoalScreen';
+import { WeeklyTrackerScreen } from '../screens/profile/activity/WeeklyTrackerScreen';
 import { PrayerActivityScreen } from '../screens/profile/activity/PrayerActivityScreen';
 import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
@@ -101,7 +102,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PrayerReminder: PlaceholderScreen,
   PrayerIntensionScreen,
   ClergyFormScreen,
-  WeeklyTrackerScreen: PlaceholderScreen,
+  WeeklyTrackerScreen,
   FormSuccess,
   ContactUsScreen,
   RateOurApp,

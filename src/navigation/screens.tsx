@@ -36,6 +36,8 @@ import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
 import { PrayerGoalScreen } from '../screens/profile/activity/PrayerGoalScreen';
 import { WeeklyTrackerScreen } from '../screens/profile/activity/WeeklyTrackerScreen';
+import { PrayerReminder } from '../screens/profile/activity/PrayerReminder';
+import { PrayerReminderScreen } from '../screens/profile/activity/PrayerReminderScreen';
 import { PrayerActivityScreen } from '../screens/profile/activity/PrayerActivityScreen';
 import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
@@ -98,8 +100,8 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PasswordUpdateScreen,
   ResetPassword,
   PrayerGoalScreen,
-  PrayerReminderScreen: PlaceholderScreen,
-  PrayerReminder: PlaceholderScreen,
+  PrayerReminderScreen,
+  PrayerReminder,
   PrayerIntensionScreen,
   ClergyFormScreen,
   WeeklyTrackerScreen,

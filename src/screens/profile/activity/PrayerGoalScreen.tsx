@@ -8,7 +8,7 @@ import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
-import { theme } from '../../../theme/theme';
+import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { CloseHeader } from './CloseHeader';
 
@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   },
   count: { fontFamily: theme.font[700], fontSize: theme.fontSize.mx, color: theme.color.black },
   fill: { flex: 1 },
-  button: { marginHorizontal: globalSize(20), marginBottom: globalSize(30) },
+  // Clear of the floating tab bar.
+  button: { marginHorizontal: globalSize(20), marginBottom: BASE_HEIGHT },
 });

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { localNotifications } from '../../../platform/localNotifications';
 import { notificationSounds } from '../../../platform/notificationSounds';
 import { setItem } from '../../../store/storage';
-import { theme } from '../../../theme/theme';
+import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { CalendarStrip } from './CalendarStrip';
 import { CloseHeader } from './CloseHeader';
@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: {
     marginHorizontal: globalSize(20),
-    marginBottom: globalSize(30),
+    // Clear of the floating tab bar.
+    marginBottom: BASE_HEIGHT,
     height: globalSize(50),
     borderRadius: globalSize(25),
     backgroundColor: theme.color.primary,

@@ -10,7 +10,7 @@ import { AnimatedButton } from '../../../components/AnimatedButton';
 import { SvgIcon } from '../../../components/SvgIcon';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
-import { theme } from '../../../theme/theme';
+import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { ActivityTile, TileRow } from './ActivityTile';
 import { CalendarStrip } from './CalendarStrip';
@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: {
     marginHorizontal: globalSize(20),
-    marginBottom: globalSize(30),
+    // Clear of the floating tab bar.
+    marginBottom: BASE_HEIGHT,
     height: globalSize(50),
     borderRadius: globalSize(25),
     backgroundColor: theme.color.primary,

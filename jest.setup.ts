@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 // Behaving fakes of native modules, shared by every test.
 import './test/fakes/nitroModules';
+import './test/fakes/datePicker';
 import { appStateFake } from './test/fakes/appState';
 import { backHandlerFake } from './test/fakes/backHandler';
 import { backgroundActionsFake } from './test/fakes/backgroundActions';
@@ -17,6 +18,7 @@ import { googleFake } from './test/fakes/googleSignIn';
 import { hapticsFake } from './test/fakes/haptics';
 import { netInfoFake } from './test/fakes/netInfo';
 import { notifeeFake } from './test/fakes/notifee';
+import { notificationSoundsFake } from './test/fakes/notificationSounds';
 import { orientationFake } from './test/fakes/orientation';
 import { secureStoreFake } from './test/fakes/secureStore';
 import { trackPlayerFake } from './test/fakes/trackPlayer';
@@ -57,6 +59,7 @@ const fakes = [
   googleFake,
   netInfoFake,
   notifeeFake,
+  notificationSoundsFake,
   orientationFake,
   secureStoreFake,
   trackPlayerFake,

@@ -13,6 +13,7 @@ import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
 import { updates } from '../platform/updates';
 import { registerGoogleRevoke } from '../screens/auth/googleAccount';
+import { PRAYER_REMINDER_ID } from '../screens/profile/activity/reminder';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';
 import { AppProviders } from './AppProviders';
@@ -43,6 +44,10 @@ const REMINDER_EVENTS: ReadonlySet<NotificationEvent['type']> = new Set([
   'dismissed',
   'press',
 ]);
+
+// Download progress and other notifications leave the reminder's label alone.
+const isReminderEvent = (event: NotificationEvent) =>
+  REMINDER_EVENTS.has(event.type) && event.notification?.id === PRAYER_REMINDER_ID;
 
 function clearReminder(setReminderDate: (value: null) => void): Promise<void> {
   setReminderDate(null);
@@ -96,7 +101,7 @@ export default function App() {
     attempt(() => {
       unsubscribe = localNotifications.onForegroundEvent((event) => {
         if (!REMINDER_EVENTS.has(event.type)) return;
-        attempt(() => clearReminder(setReminderDate));
+        if (isReminderEvent(event)) attempt(() => clearReminder(setReminderDate));
         if (event.type === 'press') handlePushTap({ source: 'press', event, userId, isSplash });
       });
     });
@@ -106,9 +111,10 @@ export default function App() {
 
   useEffect(() => {
     attempt(() =>
-      localNotifications.onBackgroundEvent(() =>
-        clearReminder(useUserDetails.getState().setReminderDate).catch(() => undefined),
-      ),
+      localNotifications.onBackgroundEvent(async (event) => {
+        if (!isReminderEvent(event)) return;
+        await clearReminder(useUserDetails.getState().setReminderDate).catch(() => undefined);
+      }),
     );
   }, []);
 

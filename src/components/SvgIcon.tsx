@@ -17,6 +17,7 @@ import {
   TermsIcon,
   UserNameIcon,
 } from '../assets/svg/appIcons';
+import { GoalsArt, MinutesArt, PrayerActivityIcon } from '../assets/svg/activityArt';
 import {
   AppleMark,
   FacebookMark,
@@ -96,6 +97,9 @@ export const SVG_ICONS = {
   rosary_pendant: RosaryPendant,
   rosary_new_cross: RosaryNewCross,
   divine_rosary_pendant: DivineRosaryPendant,
+  prayer_activity: PrayerActivityIcon,
+  goals_completed: GoalsArt,
+  minutes_prayed: MinutesArt,
 } satisfies Record<string, ComponentType<DrawingProps>>;
 
 export type SvgIconName = keyof typeof SVG_ICONS;

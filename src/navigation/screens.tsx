@@ -42,6 +42,11 @@ import { FormSuccess } from '../screens/profile/forms/FormSuccess';
 import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
+import { PrayerGoalScreen } from '../screens/profile/activity/PrayerGoalScreen';
+import { WeeklyTrackerScreen } from '../screens/profile/activity/WeeklyTrackerScreen';
+import { PrayerReminder } from '../screens/profile/activity/PrayerReminder';
+import { PrayerReminderScreen } from '../screens/profile/activity/PrayerReminderScreen';
+import { PrayerActivityScreen } from '../screens/profile/activity/PrayerActivityScreen';
 import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SettingsScreen } from '../screens/profile/settings/SettingsScreen';
@@ -96,18 +101,18 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   InvitePeople,
   ProfileScreen,
   ProfileLanguageScreen,
-  PrayerActivityScreen: PlaceholderScreen,
+  PrayerActivityScreen,
   SettingsScreen,
   AccountScreen,
   UserNameUpdateScreen,
   PasswordUpdateScreen,
   ResetPassword,
-  PrayerGoalScreen: PlaceholderScreen,
-  PrayerReminderScreen: PlaceholderScreen,
-  PrayerReminder: PlaceholderScreen,
+  PrayerGoalScreen,
+  PrayerReminderScreen,
+  PrayerReminder,
   PrayerIntensionScreen,
   ClergyFormScreen,
-  WeeklyTrackerScreen: PlaceholderScreen,
+  WeeklyTrackerScreen,
   FormSuccess,
   ContactUsScreen,
   RateOurApp,

@@ -12,6 +12,9 @@ export type NotificationChannel = {
   importance?: 'low' | 'default' | 'high';
   sound?: string;
   vibration?: boolean;
+  /** Shows the app icon's badge for notifications of this channel. */
+  badge?: boolean;
+  lights?: boolean;
 };
 
 export type LocalNotification = {
@@ -29,7 +32,10 @@ export type LocalNotification = {
     ongoing?: boolean;
     autoCancel?: boolean;
     progress?: { max?: number; current?: number; indeterminate?: boolean };
-    pressAction?: { id: string };
+    /** A sound resource of the app's Android packaging. */
+    sound?: string;
+    /** `launchActivity` "default" opens the app's own main activity. */
+    pressAction?: { id: string; launchActivity?: string };
   };
   ios?: { sound?: string };
 };
@@ -39,7 +45,10 @@ export type LocalNotifications = {
   /** Shows the notification, replacing one with the same id. */
   display(notification: LocalNotification): Promise<string>;
   cancel(id: string): Promise<void>;
-  /** Schedules the notification for a moment (milliseconds since the epoch). */
+  /**
+   * Schedules the notification for a moment (milliseconds since the epoch); a scheduled one with
+   * the same id is replaced.
+   */
   scheduleAt(notification: LocalNotification, timestamp: number): Promise<string>;
   cancelAll(): Promise<void>;
   requestPermission(): Promise<boolean>;

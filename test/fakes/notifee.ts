@@ -1,4 +1,4 @@
-// A behaving notifee: channels, shown notifications (by id, replaced in place), triggers, events
+// A behaving notifee: channels, shown notifications and triggers (by id, replaced in place), events
 // and the user's answer to the permission request.
 type Shown = { id: string; title?: string; body?: string; android?: Record<string, unknown> };
 type Listener = (event: { type: number; detail: { notification?: Shown } }) => unknown;
@@ -58,6 +58,8 @@ jest.mock('@notifee/react-native', () => {
     createTriggerNotification: jest.fn(
       async (notification: Partial<Shown>, trigger: { timestamp: number }) => {
         const id = notification.id ?? `t${mockNotifee.nextId++}`;
+        // notifee replaces a pending trigger notification that has the same id.
+        mockNotifee.triggers = mockNotifee.triggers.filter((entry) => entry.notification.id !== id);
         mockNotifee.triggers.push({
           notification: { ...notification, id },
           timestamp: trigger.timestamp,

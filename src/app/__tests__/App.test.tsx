@@ -6,6 +6,7 @@ import { firebaseFake } from '../../../test/fakes/firebase';
 import { emitNotificationEvent, notifeeFake } from '../../../test/fakes/notifee';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
 import { isReadyRef } from '../../navigation/navigationRef';
+import { PRAYER_REMINDER_ID } from '../../screens/profile/activity/reminder';
 import { getItem, setIsLoggedIn, setItem } from '../../store/storage';
 import { useUserDetails } from '../../store/useUserDetails';
 import App from '../App';
@@ -145,7 +146,7 @@ describe('the reminder label', () => {
     await advance();
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(type, { id: 'reminder' });
+      emitNotificationEvent(type, { id: PRAYER_REMINDER_ID });
     });
     expect(cleared()).toBe(true);
   });
@@ -156,7 +157,7 @@ describe('the reminder label', () => {
     await advance();
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(3, { id: 'reminder' });
+      emitNotificationEvent(3, { id: PRAYER_REMINDER_ID });
     });
     expect(cleared()).toBe(true);
 
@@ -164,22 +165,25 @@ describe('the reminder label', () => {
     expect(notifeeFake.foreground.size).toBe(1);
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(0, { id: 'reminder' });
+      emitNotificationEvent(0, { id: PRAYER_REMINDER_ID });
     });
     expect(cleared()).toBe(true);
   });
 
-  it('stays on other foreground events and is cleared on every background event', async () => {
+  it('stays on other events and for other notifications, in the foreground and the background', async () => {
     await render(<App />);
     await advance();
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(2, { id: 'reminder' });
+      emitNotificationEvent(2, { id: PRAYER_REMINDER_ID });
+      emitNotificationEvent(3, { id: 'download-42' });
+      await emitNotificationEvent(3, { id: 'download-42' }, true);
+      await emitNotificationEvent(7, undefined, true);
     });
     expect(cleared()).toBe(false);
 
     await act(async () => {
-      await emitNotificationEvent(7, undefined, true);
+      await emitNotificationEvent(3, { id: PRAYER_REMINDER_ID }, true);
     });
     expect(cleared()).toBe(true);
   });

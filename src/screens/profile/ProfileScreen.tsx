@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfile } from '../../api/account';
 import { useGetRecentPrayers, useGetRecentSessions } from '../../api/activity';
 import { num } from '../../api/reader';
+import { SvgIcon } from '../../components/SvgIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { storedUserId } from '../../store/session';
 import { getItem, setItem } from '../../store/storage';
@@ -46,6 +47,16 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
           <Sections onPressLanguageSelection={() => navigation.navigate('ProfileLanguageScreen')} />
           <FavouriteSections />
           <GroupSections />
+          <TouchableOpacity
+            onPress={() => navigation.navigate('PrayerActivityScreen')}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel="Prayer Activity"
+            style={styles.activity}
+          >
+            <SvgIcon name="prayer_activity" width={28} height={28} />
+            <Text style={styles.activityLabel}>Prayer Activity</Text>
+          </TouchableOpacity>
           <ShareComponent
             onPressShare={() => navigation.navigate('ShareScreen', { isFrom: 'home' })}
           />
@@ -87,4 +98,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: globalSize(10) },
   room: { height: BASE_HEIGHT },
+  // As wide as a row of three tiles, in their outline.
+  activity: {
+    width: globalSize(324),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: globalSize(10),
+    minHeight: globalSize(56),
+    marginBottom: globalSize(12),
+    borderRadius: globalSize(12),
+    borderWidth: 1,
+    borderColor: theme.color.light_grey,
+  },
+  activityLabel: {
+    fontFamily: theme.font[500],
+    fontSize: theme.fontSize.sm,
+    color: theme.color.white,
+  },
 });

@@ -1,0 +1,6 @@
+import type { NotificationSounds } from './notificationSounds.types';
+
+// A browser has no list of notification sounds.
+export const notificationSounds = {
+  list: async () => [],
+} satisfies NotificationSounds;

@@ -1,0 +1,17 @@
+import DatePicker from 'react-native-date-picker';
+
+import type { TimeWheelProps } from './TimeWheel.types';
+
+/** The time-of-day wheel of the reminder, in its light look. */
+export function TimeWheel({ value, minimumDate, onChange }: TimeWheelProps) {
+  return (
+    <DatePicker
+      testID="time-wheel"
+      mode="time"
+      theme="light"
+      date={value}
+      minimumDate={minimumDate}
+      onDateChange={onChange}
+    />
+  );
+}

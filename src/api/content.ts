@@ -1,5 +1,7 @@
 import { apiGet, apiPath } from './ApiClient';
 import { KeyNames } from './queryKeys';
+import { bool, list, num, oneOf, record, text } from './reader';
+import type { Infer } from './reader';
 import { createRead } from './shapes';
 
 /** 0 rosary set, 1 video, 2 audio, 3 and 5 prayer book, 4 virtual rosary, 6 audio and video. */
@@ -86,6 +88,70 @@ export type BackgroundMusicItem = {
   status: boolean;
   isSelected?: boolean;
 };
+
+// Checked forms of the records above, for the reads that already check their replies; the
+// record types above stay as they are until every read is checked.
+
+export const contentTypeReader = oneOf(0, 1, 2, 3, 4, 5, 6);
+
+export const subCategoryReader = record(
+  {
+    subCategoryId: num,
+    subCategoryName: text,
+    subCategoryImage: text,
+    subCategoryDescription: text,
+    subCategory: text,
+    contentType: contentTypeReader,
+    languageId: num,
+    categoryName: text,
+    categoryId: num,
+    id: num,
+    dataTable: text,
+    isSubCategory: bool,
+  },
+  ['subCategoryId'],
+);
+
+export type SubCategoryRecord = Infer<typeof subCategoryReader>;
+
+export const alternateAudioReader = record(
+  { alternateAudioId: num, audioName: text, alternativeAudioLink: text, description: text },
+  ['alternateAudioId'],
+);
+
+export const prayerBookSectionReader = record({
+  digitalPrayerBookSubTitle: text,
+  digitalPrayerBookContent: text,
+});
+
+/** The fields of a content item other than its id, for records that name it otherwise. */
+export const prayerContentFields = {
+  title: text,
+  contentSubTitle: text,
+  heading: text,
+  subHeading: text,
+  description: text,
+  week: text,
+  thumbnail: text,
+  audioInnerImage: text,
+  audioLink: text,
+  videoLink: text,
+  contentUrl: text,
+  duration: text,
+  contentType: contentTypeReader,
+  rosaryType: num,
+  alternateAudios: list(alternateAudioReader),
+  digitalPrayerBooks: list(prayerBookSectionReader),
+  isSubCategory: bool,
+  subCategoryId: num,
+  languageId: num,
+};
+
+export const prayerContentReader = record({ prayerContentsId: num, ...prayerContentFields }, [
+  'prayerContentsId',
+]);
+
+export type PrayerContentRecord = Infer<typeof prayerContentReader>;
 
 export const useGetSubCategoryContent = createRead(
   KeyNames.subCategoryContent,

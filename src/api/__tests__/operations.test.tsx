@@ -46,6 +46,8 @@ type Row = {
   /** The JSON body; left out when none is sent. */
   body?: unknown;
   key?: unknown[];
+  /** The server's reply, for reads that check its shape; an envelope otherwise. */
+  reply?: unknown;
 };
 
 const user = { iUserId: 'u-7' };
@@ -208,6 +210,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'tabVersion'],
     key: ['versionUpdate'],
+    reply: [],
   },
   useGetSubCategoryContent: {
     hook: content.useGetSubCategoryContent,
@@ -555,7 +558,7 @@ const rows: Record<string, Row> = {
 
 type Sent = { method: string; url: URL; body: string; contentType: string | null };
 
-function answerAll() {
+function answerAll(reply: unknown = { statuscode: 200, message: 'ok' }) {
   const sent: Sent[] = [];
   server.use(
     http.all(`${new URL(settings.API_URL).origin}/*`, async ({ request }) => {
@@ -565,7 +568,7 @@ function answerAll() {
         body: await request.text(),
         contentType: request.headers.get('Content-Type'),
       });
-      return HttpResponse.json({ statuscode: 200, message: 'ok' });
+      return HttpResponse.json(reply as object);
     }),
   );
   return sent;
@@ -581,7 +584,7 @@ type AnyRead = (options?: { variables?: unknown }) => { isFetched: boolean };
 type AnyWrite = () => { mutate: (variables: unknown) => void; isSuccess: boolean };
 
 it.each(Object.entries(rows))('%s', async (_name, row) => {
-  const sent = answerAll();
+  const sent = answerAll(row.reply);
   if (row.kind === 'R') {
     const read = row.hook as AnyRead;
     const options = row.variables === undefined ? undefined : { variables: row.variables };

@@ -19,6 +19,8 @@ import './test/fakes/castSender';
 import './test/fakes/orientation';
 import './test/fakes/backHandler';
 import { notifeeFake } from './test/fakes/notifee';
+import { shareFake } from './test/fakes/share';
+import { viewShotFake } from './test/fakes/viewShot';
 import { resetApp } from './test/resetApp';
 
 // Library mocks that ship with their packages.
@@ -33,4 +35,6 @@ jest.mock('@react-native-community/netinfo', () =>
 beforeEach(() => {
   resetApp();
   notifeeFake.reset();
+  shareFake.reset();
+  viewShotFake.reset();
 });

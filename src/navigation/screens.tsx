@@ -13,6 +13,7 @@ import { OtpAuthScreen } from '../screens/auth/OtpAuthScreen';
 import { PasswordAuthScreen } from '../screens/auth/PasswordAuthScreen';
 import { PhoneAuthentication } from '../screens/auth/PhoneAuthentication';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BackgroundMusic } from '../screens/player/BackgroundMusic';
 import { GuideScreen } from '../screens/player/GuideScreen';
@@ -32,7 +33,7 @@ type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 
 // Each screen is listed once, whichever stacks register it.
 const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   PlaySession: PlaceholderScreen,
   ScreenFaceScreen: PlaceholderScreen,
   ShareScreen: PlaceholderScreen,

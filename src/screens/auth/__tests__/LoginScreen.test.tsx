@@ -107,7 +107,8 @@ it('signs in: grant, status with the new token, stored writes in order, then the
   expect(atFlag).toEqual([[token, DEMO_USER_ID]]);
 
   const idPath = new URL(settings.ID_SERVER).pathname;
-  expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+  // The home screen's own reads follow the sign-in's.
+  expect(sent.slice(0, 3).map(({ method, path }) => `${method} ${path}`)).toEqual([
     `POST ${idPath}connect/token`,
     `GET /api/user/GetUserProfile/${DEMO_USER_ID}`,
     `PUT /api/erp/updateDevice/${DEMO_USER_ID}/${DEVICE_ID}`,

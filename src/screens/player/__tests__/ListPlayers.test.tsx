@@ -49,6 +49,9 @@ async function settle() {
 
 async function openOffline(tracks: PlayerTrack[], isReset = true) {
   await renderWithProviders(<StackNavigator />);
+  // Only what the player sends counts, not the reads of the home screen under it.
+  await settle();
+  requests.length = 0;
   await act(() => navigationRef.navigate('OfflineMusicPlayer', { trackId: tracks, isReset }));
   await settle();
 }

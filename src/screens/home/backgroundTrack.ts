@@ -2,6 +2,7 @@ import { settings } from '../../app/settings';
 import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
+import { backgroundAtOpen } from './backgroundAtOpen';
 
 /** How the player recognises the background track. */
 export const BACKGROUND_TRACK_ID = 'background';
@@ -36,9 +37,6 @@ export async function handlePlayBackgroundMusic(wallpaperId: string): Promise<vo
   await audioQueue.add(backgroundTrack(wallpaperId));
   await audioQueue.play();
 }
-
-/** Whether the home screen has already started the background track since the app started. */
-export const backgroundAtOpen = { started: false };
 
 /**
  * The start "at app open": once per app start, and never over a track the queue already holds,

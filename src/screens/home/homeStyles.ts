@@ -27,7 +27,6 @@ export const BADGE_SIZE = 25;
  */
 export const homeStyles = StyleSheet.create({
   // Page
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: homeColors.pageBottom },
   content: { paddingHorizontal: globalSize(10) },
   bottomSpace: { height: globalSize(100) },

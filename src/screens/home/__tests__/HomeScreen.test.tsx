@@ -30,7 +30,6 @@ import { IS_LOGGED_IN, getItem, setItem, storage } from '../../../store/storage'
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { backgroundAtOpen } from '../backgroundTrack';
 
 const server = useSampleServer();
 const sent = recordRequests();
@@ -211,10 +210,6 @@ describe('the weekly goal counters', () => {
 });
 
 describe('the background track at app open', () => {
-  beforeEach(() => {
-    backgroundAtOpen.started = false;
-  });
-
   const activeId = () => trackPlayerFake.state.queue[trackPlayerFake.state.index ?? -1]?.id;
 
   it('starts the chant of the default wallpaper once, and a refresh does not start it again', async () => {

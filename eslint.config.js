@@ -15,6 +15,8 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Type-only imports do not count: they vanish from the bundle.
+      'import/no-cycle': 'error',
     },
   },
   {

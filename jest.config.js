@@ -7,7 +7,7 @@ module.exports = {
   // Some dependencies ship only ES modules as .mjs.
   transform: { '\\.mjs$': jsTransform },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|nitro-core|rettime|until-async|msw|@mswjs|@open-draft|@notifee|@tanstack|axios|jwt-decode|zustand|dayjs|lottie-react-native))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|nitro-core|rettime|until-async|msw|@mswjs|@open-draft|@notifee|@tanstack|axios|jwt-decode|zustand|dayjs|lottie-react-native|jose))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   moduleNameMapper: {

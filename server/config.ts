@@ -15,6 +15,8 @@ export type ServerConfig = {
   webOrigins: string[];
   /** Lifetime of an access token, in seconds. */
   tokenLifetime: number;
+  /** Print each e-mail and phone code on the console (development runs; tests stay quiet). */
+  printCodes: boolean;
 };
 
 export const DEFAULT_PORT = 4010;
@@ -42,6 +44,7 @@ export function configFromEnv(
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     tokenLifetime: 30 * 24 * 3600,
+    printCodes: false,
     ...overrides,
   };
 }

@@ -3,7 +3,7 @@ import { configFromEnv } from './config';
 import { webPage } from './fixtures/pages';
 import type { CoreRequest, CoreResponse } from './http';
 import { HttpError, fail, jsonBody } from './http';
-import { signToken, verifyToken } from './jwt';
+import { verifyToken } from './jwt';
 import { serveMedia } from './media';
 import type { Context, Route } from './router';
 import { compile, match, splitPath } from './router';
@@ -12,7 +12,7 @@ import { activityRoutes } from './routes/activity';
 import { bibleRoutes } from './routes/bible';
 import { contentRoutes } from './routes/content';
 import { formRoutes } from './routes/forms';
-import { identityRoutes } from './routes/identity';
+import { accessToken, identityRoutes } from './routes/identity';
 import type { State } from './state';
 import { createState } from './state';
 
@@ -30,11 +30,11 @@ const IDENTITY_ROUTES = compile(identityRoutes);
 export type SampleServerCore = {
   config: ServerConfig;
   readonly state: State;
-  handle: (request: CoreRequest) => CoreResponse;
+  handle: (request: CoreRequest) => Promise<CoreResponse>;
   /** Back to the fixture state: accounts, favourites and activity as at start. */
   reset: () => void;
   /** An access token for an account, as the password grant would give it. */
-  issueToken: (userId: string) => string;
+  issueToken: (userId: string) => Promise<string>;
 };
 
 function corsHeaders(config: ServerConfig, origin: string | undefined): Record<string, string> {
@@ -61,10 +61,10 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
   let state = createState();
   const media = (file: string) => `${config.publicUrl}/media/${file}`;
 
-  function authenticate(request: CoreRequest) {
+  async function authenticate(request: CoreRequest) {
     const token = request.headers.authorization?.trim();
     if (!token) return undefined;
-    const claims = verifyToken(token, config.jwtSecret);
+    const claims = await verifyToken(token, config.jwtSecret);
     const user = claims && state.users.get(claims.sub);
     if (!user) {
       throw new HttpError(401, 'invalid_token', 'Your session has ended. Please sign in again.');
@@ -72,7 +72,11 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
     return user;
   }
 
-  function run(routes: ReturnType<typeof compile>, rest: string, request: CoreRequest) {
+  async function run(
+    routes: ReturnType<typeof compile>,
+    rest: string,
+    request: CoreRequest,
+  ): Promise<CoreResponse> {
     const { route, params, pathKnown } = match(routes, request.method, splitPath(rest));
     if (!route) {
       return pathKnown
@@ -88,7 +92,7 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
       media,
     };
     if (route.access !== 'public') {
-      context.user = authenticate(request);
+      context.user = await authenticate(request);
       if (!context.user && route.access === 'user') {
         return fail(401, 'invalid_token', 'Please sign in to continue.');
       }
@@ -99,7 +103,7 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
     return route.handle(context);
   }
 
-  function dispatch(request: CoreRequest): CoreResponse {
+  async function dispatch(request: CoreRequest): Promise<CoreResponse> {
     const { path } = request;
     const under = (prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
     if (under(config.apiPrefix)) {
@@ -124,7 +128,7 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
     return fail(404, 'not_found', 'There is nothing here.');
   }
 
-  function handle(request: CoreRequest): CoreResponse {
+  async function handle(request: CoreRequest): Promise<CoreResponse> {
     const method = request.method.toUpperCase();
     const cors = corsHeaders(config, request.headers.origin);
     if (method === 'OPTIONS') {
@@ -137,7 +141,7 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
     }
     let response: CoreResponse;
     try {
-      response = dispatch({ ...request, method });
+      response = await dispatch({ ...request, method });
     } catch (error) {
       if (error instanceof HttpError) {
         response = fail(error.status, error.code, error.message);
@@ -159,12 +163,6 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
     reset: () => {
       state = createState();
     },
-    issueToken: (userId) => {
-      const issuedAt = Math.floor(Date.now() / 1000);
-      return signToken(
-        { sub: userId, iat: issuedAt, exp: issuedAt + config.tokenLifetime },
-        config.jwtSecret,
-      );
-    },
+    issueToken: (userId) => accessToken(config, userId),
   };
 }

@@ -5,6 +5,7 @@ import type { ServerConfig } from './config';
 import { DEFAULT_PORT } from './config';
 import type { SampleServerCore } from './core';
 import { createSampleServer } from './core';
+import { fail } from './http';
 
 export type StartOptions = {
   /** 0 picks a free port. Default: SAMPLE_SERVER_PORT, else 4010. */
@@ -24,24 +25,29 @@ export type RunningSampleServer = {
 };
 
 const MAX_BODY = 1024 * 1024;
+// What is still read (and dropped) of a body over the cap, so the client sees the 413 reply
+// instead of a reset connection; past it the connection is cut.
+const MAX_DRAIN = 16 * MAX_BODY;
 
-function readBody(request: http.IncomingMessage): Promise<Buffer | undefined> {
+const TOO_LARGE = Symbol('too large');
+
+function readBody(request: http.IncomingMessage): Promise<Buffer | undefined | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    if (Number(request.headers['content-length']) > MAX_BODY) resolve(TOO_LARGE);
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_DRAIN) request.destroy();
+      else if (size > MAX_BODY) resolve(TOO_LARGE);
+      else chunks.push(chunk);
     });
     request.on('end', () => resolve(chunks.length > 0 ? Buffer.concat(chunks) : undefined));
     request.on('error', reject);
   });
 }
+
+const tooLarge = () => fail(413, 'too_large', 'The request body is larger than 1 MiB.');
 
 /** Starts the sample content and identity server on 127.0.0.1. */
 export async function start(options: StartOptions = {}): Promise<RunningSampleServer> {
@@ -54,25 +60,28 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
       response.writeHead(status, headers);
       response.end(body);
     };
-    readBody(request).then(
-      (body) => {
-        const url = request.url ?? '/';
-        const queryAt = url.indexOf('?');
-        const result = (core as SampleServerCore).handle({
-          method: request.method ?? 'GET',
-          path: queryAt < 0 ? url : url.slice(0, queryAt),
-          query: queryAt < 0 ? '' : url.slice(queryAt + 1),
-          headers: Object.fromEntries(
-            Object.entries(request.headers).map(([name, value]) => [
-              name,
-              Array.isArray(value) ? value.join(', ') : value,
-            ]),
-          ),
-          body,
-        });
-        reply(result.status, result.headers, result.body);
-      },
-      () => reply(413, { 'Content-Type': 'application/json' }, '{"error":"too_large"}'),
+    const answer = async () => {
+      const body = await readBody(request);
+      if (body === TOO_LARGE) return tooLarge();
+      const url = request.url ?? '/';
+      const queryAt = url.indexOf('?');
+      return (core as SampleServerCore).handle({
+        method: request.method ?? 'GET',
+        path: queryAt < 0 ? url : url.slice(0, queryAt),
+        query: queryAt < 0 ? '' : url.slice(queryAt + 1),
+        headers: Object.fromEntries(
+          Object.entries(request.headers).map(([name, value]) => [
+            name,
+            Array.isArray(value) ? value.join(', ') : value,
+          ]),
+        ),
+        body,
+      });
+    };
+    answer().then(
+      (result) => reply(result.status, result.headers, result.body),
+      // A request cut off while its body was read: there is nobody left to answer.
+      () => response.destroy(),
     );
   });
 
@@ -85,6 +94,8 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
   // Media links name the port actually taken, unless an outside address is configured.
   core = createSampleServer({
     ...(process.env.PUBLIC_URL ? {} : { publicUrl: url }),
+    // The codes it would send by e-mail or text message appear on the console instead.
+    printCodes: !options.quiet,
     ...options.config,
   });
   if (!options.quiet) console.log(`Sample server: ${url} (API ${url}${core.config.apiPrefix})`);

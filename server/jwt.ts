@@ -1,37 +1,39 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { SignJWT, base64url, jwtVerify } from 'jose';
 
 export type TokenClaims = { sub: string; iat: number; exp: number; [claim: string]: unknown };
 
-const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-function signature(input: string, secret: string): Buffer {
-  return createHmac('sha256', secret).update(input).digest();
-}
+const keyOf = (secret: string) => new TextEncoder().encode(secret);
 
 /** A compact HS256 JSON Web Token. */
-export function signToken(claims: Record<string, unknown>, secret: string): string {
-  const input = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}`;
-  return `${input}.${signature(input, secret).toString('base64url')}`;
+export function signToken(claims: Record<string, unknown>, secret: string): Promise<string> {
+  return new SignJWT(claims).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(keyOf(secret));
+}
+
+// The decoder ignores the unused low bits of the last character (and blanks), so several
+// spellings decode to one signature; only the one the signer writes is taken.
+function canonical(signature: string): boolean {
+  try {
+    return base64url.encode(base64url.decode(signature)) === signature;
+  } catch {
+    return false;
+  }
 }
 
 /** The claims of a token signed with `secret` and not expired, else undefined. */
-export function verifyToken(
+export async function verifyToken(
   token: string,
   secret: string,
   now = Date.now(),
-): TokenClaims | undefined {
+): Promise<TokenClaims | undefined> {
   const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
-  const [header, payload, sent] = parts;
-  const expected = signature(`${header}.${payload}`, secret);
-  const given = Buffer.from(sent, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  if (parts.length !== 3 || !canonical(parts[2])) return undefined;
   try {
-    const head = JSON.parse(Buffer.from(header, 'base64url').toString()) as { alg?: unknown };
-    if (head.alg !== 'HS256') return undefined;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as TokenClaims;
-    if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
-    return claims.exp * 1000 > now ? claims : undefined;
+    const { payload } = await jwtVerify(token, keyOf(secret), {
+      algorithms: ['HS256'],
+      requiredClaims: ['sub', 'exp'],
+      currentDate: new Date(now),
+    });
+    return typeof payload.sub === 'string' ? (payload as TokenClaims) : undefined;
   } catch {
     return undefined;
   }

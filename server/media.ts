@@ -4,12 +4,12 @@ import path from 'node:path';
 import type { CoreRequest, CoreResponse } from './http';
 import { fail } from './http';
 
-const TYPES: Record<string, string> = {
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-};
+const TYPES = new Map([
+  ['.mp3', 'audio/mpeg'],
+  ['.mp4', 'video/mp4'],
+  ['.jpg', 'image/jpeg'],
+  ['.png', 'image/png'],
+]);
 
 const MEDIA_DIR = path.join(__dirname, 'media');
 // Plain names only, so a request can never reach outside the media folder.
@@ -52,7 +52,7 @@ export function serveMedia(name: string, request: CoreRequest): CoreResponse {
   if (!file) return fail(404, 'not_found', 'There is no such file.');
   const size = file.length;
   const headers: Record<string, string> = {
-    'Content-Type': TYPES[path.extname(name)],
+    'Content-Type': TYPES.get(path.extname(name)) ?? 'application/octet-stream',
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'public, max-age=3600',
   };

@@ -29,7 +29,7 @@ export type Route = {
   pattern: string;
   access: Access;
   owner?: Owner;
-  handle: (context: Context) => CoreResponse;
+  handle: (context: Context) => CoreResponse | Promise<CoreResponse>;
 };
 
 type Compiled = Route & { segments: string[] };

@@ -55,7 +55,7 @@ export type State = {
   recent: { iUserId: string; contentId: number; languageId: number; at: string }[];
   prayerCounts: { iUserId: string; at: string }[];
   deviceTokens: Record<string, unknown>[];
-  forms: { kind: string; body: Record<string, unknown>; at: string }[];
+  forms: { kind: string; iUserId: string; body: Record<string, unknown>; at: string }[];
   nextId: number;
 };
 
@@ -152,6 +152,16 @@ export function createState(now = new Date()): State {
     forms: [],
     nextId: 100,
   };
+}
+
+/** How many sent bodies (device tokens, forms) are kept per user and kind. */
+export const KEPT_PER_KIND = 100;
+
+/** `list` with `record` added, dropping the oldest entries of its group past the cap. */
+export function appendCapped<T>(list: T[], record: T, sameGroup: (entry: T) => boolean): T[] {
+  const group = list.filter(sameGroup);
+  const dropped = new Set(group.slice(0, Math.max(0, group.length + 1 - KEPT_PER_KIND)));
+  return [...list.filter((entry) => !dropped.has(entry)), record];
 }
 
 export function nextId(state: State): number {

@@ -113,7 +113,12 @@ async function write<T, V>(
     settle = { resolve, reject };
   });
   const { result } = await renderHook(
-    () => useWrite({ onSuccess: (data) => settle.resolve(data), onError: settle.reject }),
+    () =>
+      useWrite({
+        onSuccess: (data) => settle.resolve(data),
+        onError: settle.reject,
+        onRefused: (reply) => settle.resolve(reply),
+      }),
     { wrapper },
   );
   // The whole request runs inside act, so the hook's updates on its reply are awaited too.
@@ -336,7 +341,8 @@ describe('Bible, readings, favourites and notes', () => {
       bibleChapterId: chapters[0].bibleChapterId,
     });
     expect(chapter.chapterName).toBe('Psalms 23');
-    const verse = chapter.bibleVerses[3];
+    const verse = chapter.bibleVerses?.[3];
+    if (!verse) throw new Error('Psalm 23 has no fourth verse');
 
     const added = await write(useAddBibleToFavouriteList, {
       iUserId: userId,

@@ -6,29 +6,18 @@ import { useGetUserProfile } from '../../src/api/account';
 import { useGetBackgroundMusic } from '../../src/api/content';
 import { APIProvider, queryClient } from '../../src/api/queryClient';
 import { settings } from '../../src/app/settings';
-import { removeItem, setItem } from '../../src/store/storage';
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../test/msw';
+import { DEMO_USER_ID, signInDemo, useSampleServer } from '../../test/sampleServer';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetSampleServer();
-  queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-  await removeItem('auth');
-});
+const server = useSampleServer();
 
 const wrapper = ({ children }: { children: ReactNode }) => <APIProvider>{children}</APIProvider>;
 
 describe('the sample server behind MSW', () => {
   it("answers the app's client at its configured address, and single replies can be overridden", async () => {
-    await setItem('auth', { access_token: sampleToken() });
+    await signInDemo();
     const profile = await renderHook(
       () => useGetUserProfile({ variables: { userId: DEMO_USER_ID } }),
-      {
-        wrapper,
-      },
+      { wrapper },
     );
     await waitFor(() => expect(profile.result.current.data).toMatchObject({ firstName: 'Demo' }));
 
@@ -42,6 +31,7 @@ describe('the sample server behind MSW', () => {
     await waitFor(() => expect(sounds.result.current.isError).toBe(true));
     expect(sounds.result.current.error).toEqual({ message: 'Down for maintenance' });
     log.mockRestore();
+    // The cache's clean-up timers would keep the run alive after the last test.
     await act(async () => queryClient.clear());
   });
 });

@@ -14,11 +14,12 @@ import {
 } from '../state';
 import { badRequest, body, done, isEmail, me, ok, refuse, text } from './helpers';
 
-const SIGN_UP_ORIGINS = {
-  userCreationByAppUsingEmailAndPassword: 'email',
-  userCreationByAppUsingPhoneNumber: 'phone',
-  userCreationByAppUsingEmailId: 'social',
-} as const;
+// A Map, so a path segment such as "constructor" names no sign-up.
+const SIGN_UP_ORIGINS = new Map<string, 'email' | 'phone' | 'social'>([
+  ['userCreationByAppUsingEmailAndPassword', 'email'],
+  ['userCreationByAppUsingPhoneNumber', 'phone'],
+  ['userCreationByAppUsingEmailId', 'social'],
+]);
 
 const KNOWN_LANGUAGES = [1, 3];
 
@@ -35,6 +36,22 @@ function profile(user: User) {
   };
 }
 
+const phoneDigits = (value: string) => value.replace(/[\s,.-]/g, '');
+
+/** The phone sign-in finds accounts by number, so one number belongs to one account. */
+function phoneRefusal(context: Context, phone: string) {
+  if (!/^\d{6,15}$/.test(phone)) return refuse(400, 'Please enter a valid phone number.');
+  if (findUserByLogin(context.state, phone)) return refuse(409, 'Phone Already Exist');
+  return undefined;
+}
+
+/** Hands out a code the app would send; the console shows it in development runs. */
+function sendCode(context: Context, to: string) {
+  const code = fourDigitCode();
+  if (context.config.printCodes) console.log(`code for ${to}: ${code}`);
+  return code;
+}
+
 const emailTaken = (context: Context, email: string, except?: string) => {
   const user = findUserByLogin(context.state, email);
   return (
@@ -43,23 +60,24 @@ const emailTaken = (context: Context, email: string, except?: string) => {
 };
 
 function signUp(context: Context) {
-  const origin = SIGN_UP_ORIGINS[context.params.url as keyof typeof SIGN_UP_ORIGINS];
+  const origin = SIGN_UP_ORIGINS.get(context.params.url);
   if (!origin) throw new HttpError(404, 'not_found', 'There is no such sign-up.');
   const data = body(context);
   const firstName = text(data.firstName);
   const email = text(data.email);
-  const phone = text(data.phone).replace(/[\s,.-]/g, '');
+  const phone = phoneDigits(text(data.phone));
   const password = typeof data.password === 'string' ? data.password : '';
   const languageId = Number(data.languageId);
   const countryId = Number(data.countryId);
   if (firstName === '') return refuse(400, 'Please enter your name.');
   if (!KNOWN_LANGUAGES.includes(languageId)) return refuse(400, 'Please choose a language.');
-  if (origin === 'phone') {
-    if (!/^\d{6,15}$/.test(phone)) return refuse(400, 'Please enter a valid phone number.');
-    if (findUserByLogin(context.state, phone)) return refuse(409, 'Phone Already Exist');
-  } else if (!isEmail(email)) {
+  if (origin !== 'phone' && !isEmail(email)) {
     return refuse(400, 'Please enter a valid e-mail address.');
   }
+  // The social path keeps no number; the e-mail path checks one it is given.
+  const checkPhone = origin === 'phone' || (origin === 'email' && phone !== '');
+  const phoneRefused = checkPhone ? phoneRefusal(context, phone) : undefined;
+  if (phoneRefused) return phoneRefused;
   if (origin === 'email' && password === '') return refuse(400, 'Please enter a password.');
   if (email !== '' && emailTaken(context, email)) return refuse(409, 'Email Already Exist');
 
@@ -132,7 +150,7 @@ export const accountRoutes: Route[] = [
     pattern: 'erp/user/IsPhoneNumberExist/:phone',
     access: 'public',
     handle: (context) => {
-      const phone = context.params.phone.replace(/[\s,.-]/g, '');
+      const phone = phoneDigits(context.params.phone);
       const user = phone === '' ? undefined : findUserByLogin(context.state, phone);
       const credentials = signInCodeFor(
         context,
@@ -146,7 +164,8 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     pattern: 'erp/user/otpgenerate',
     access: 'public',
-    handle: () => ok(fourDigitCode()),
+    // The number the code goes to is not part of this request.
+    handle: (context) => ok(sendCode(context, 'the phone number')),
   },
   {
     method: 'GET',
@@ -156,7 +175,7 @@ export const accountRoutes: Route[] = [
       const email = context.params.email.trim();
       if (!isEmail(email)) return refuse(400, 'Please enter a valid e-mail address.');
       if (emailTaken(context, email)) return refuse(409, 'Email Already Exist');
-      return done('OTP sent to your e-mail address', fourDigitCode());
+      return done('OTP sent to your e-mail address', sendCode(context, email));
     },
   },
   {
@@ -166,7 +185,7 @@ export const accountRoutes: Route[] = [
     handle: (context) => {
       const email = context.params.email.trim();
       if (!isEmail(email)) return refuse(400, 'Please enter a valid e-mail address.');
-      return done('OTP sent to your e-mail address', fourDigitCode());
+      return done('OTP sent to your e-mail address', sendCode(context, email));
     },
   },
   {
@@ -180,7 +199,11 @@ export const accountRoutes: Route[] = [
         return ok({ status: false, message: 'No account uses this e-mail address.', otp: null });
       }
       allowPasswordReset(context.state, user.email);
-      return ok({ status: true, message: 'Otp sent successfully', otp: fourDigitCode() });
+      return ok({
+        status: true,
+        message: 'Otp sent successfully',
+        otp: sendCode(context, user.email),
+      });
     },
   },
   {

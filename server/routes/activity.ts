@@ -4,7 +4,7 @@ import type { Day } from '../fixtures/days';
 import { dayIndex, localDay, parseYearFirst, weekStart } from '../fixtures/days';
 import type { Context, Route } from '../router';
 import type { GoalHeader } from '../state';
-import { nextId } from '../state';
+import { appendCapped, nextId } from '../state';
 import { badRequest, body, done, int, me, now, ok, refuse, text } from './helpers';
 
 const dayOf = (value: string) => {
@@ -121,8 +121,13 @@ export const activityRoutes: Route[] = [
       const data = body(context);
       const token = text(data.token);
       if (token === '') return refuse(400, 'A device token is needed.');
+      const userId = me(context).userId;
       const tokens = context.state.deviceTokens.filter((entry) => entry.token !== token);
-      context.state.deviceTokens = [...tokens, { ...data, iUserId: me(context).userId }];
+      context.state.deviceTokens = appendCapped(
+        tokens,
+        { ...data, iUserId: userId },
+        (entry) => entry.iUserId === userId,
+      );
       return done('Device token saved');
     },
   },

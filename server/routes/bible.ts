@@ -26,7 +26,7 @@ function bibleOf(context: Context, languageId: string): Bible | undefined {
 function findVerse(context: Context, verseId: number) {
   for (const id of LANGUAGE_IDS) {
     const verse = bibleOf(context, String(id))?.verses.get(verseId);
-    if (verse) return verse;
+    if (verse) return { ...verse, languageId: id };
   }
   return undefined;
 }
@@ -132,11 +132,11 @@ export const bibleRoutes: Route[] = [
       const favoriteType = int(data.favoriteType, 'favoriteType');
       const contentId = int(data.contentId, 'contentId');
       if (favoriteType !== 1 && favoriteType !== 2) badRequest('favoriteType must be 1 or 2.');
-      const exists =
+      const found =
         favoriteType === 1
-          ? findVerse(context, contentId) !== undefined
-          : findContent(contentId, context.config.publicUrl) !== undefined;
-      if (!exists) return refuse(404, 'This item was not found.');
+          ? findVerse(context, contentId)
+          : findContent(contentId, context.config.publicUrl);
+      if (!found) return refuse(404, 'This item was not found.');
       const userId = me(context).userId;
       const already = context.state.favourites.find(
         (entry) =>
@@ -150,7 +150,11 @@ export const bibleRoutes: Route[] = [
         iUserId: userId,
         favoriteType,
         contentId,
-        languageId: int(data.languageId, 'languageId'),
+        // Sent without one, it goes under the item's own language, so the user's list shows it.
+        languageId:
+          data.languageId === undefined || data.languageId === null
+            ? found.languageId
+            : int(data.languageId, 'languageId'),
       };
       context.state.favourites.push(favourite);
       return done('Added to favourites', { favoriteId: favourite.favoriteId });

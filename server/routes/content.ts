@@ -1,6 +1,6 @@
 import type { Catalog, PrayerContent, SubCategory } from '../fixtures/catalog';
 import { catalog, findContent } from '../fixtures/catalog';
-import { calendarCards, localDay, parseYearFirst } from '../fixtures/days';
+import { calendarCards, localDay, parseYearFirst, weekday as weekdayOf } from '../fixtures/days';
 import { backgroundMusic, versions } from '../fixtures/lists';
 import { WEEKDAYS } from '../fixtures/prayers';
 import { buildRosary } from '../fixtures/rosary';
@@ -68,7 +68,6 @@ function homepage(context: Context) {
   // A guest may have no content language yet: English stands in.
   const entry = catalogOf(context, languageId) ?? (catalog(1, context.config.publicUrl) as Catalog);
   const day = parseYearFirst(date) ?? localDay();
-  const weekday = new Date(day.year, day.month - 1, day.day).getDay();
   return ok({
     liturgicalCalendarList: calendarCards(day, entry.languageId),
     digitalPrayerBookLists: [
@@ -83,7 +82,7 @@ function homepage(context: Context) {
       entry.readingsEntry,
       ...entry.subCategories.filter((s) => s.contentType === 0 || s.contentType === 1),
     ],
-    todaysPrayerList: todaysPrayers(entry, weekday),
+    todaysPrayerList: todaysPrayers(entry, weekdayOf(day)),
     categorywiseDataList: entry.categories,
   });
 }

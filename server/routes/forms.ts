@@ -1,4 +1,5 @@
 import type { Context, Route } from '../router';
+import { appendCapped } from '../state';
 import { body, done, isEmail, me, now, refuse, text } from './helpers';
 
 const filled = (value: unknown) => typeof value === 'number' || text(value) !== '';
@@ -12,8 +13,13 @@ function submit(kind: string, required: string[], message: string) {
     if ('email' in data && !isEmail(text(data.email))) {
       return refuse(400, 'Please enter a valid e-mail address.');
     }
-    me(context);
-    context.state.forms.push({ kind, body: data, at: now() });
+    const iUserId = me(context).userId;
+    const { state } = context;
+    state.forms = appendCapped(
+      state.forms,
+      { kind, iUserId, body: data, at: now() },
+      (entry) => entry.kind === kind && entry.iUserId === iUserId,
+    );
     return done(message);
   };
 }

@@ -1,5 +1,6 @@
-import { signToken } from '../jwt';
+import type { ServerConfig } from '../config';
 import { bodyText, fail } from '../http';
+import { signToken } from '../jwt';
 import { checkPassword, sameSecret } from '../passwords';
 import type { Route } from '../router';
 import { findUserByLogin, redeemSignInCode } from '../state';
@@ -7,12 +8,28 @@ import { ok } from './helpers';
 
 export const CLIENT_ID = 'Orvan.admin';
 
+/** An access token for an account, as the password grant gives it. */
+export function accessToken(config: ServerConfig, userId: string): Promise<string> {
+  const issuedAt = Math.floor(Date.now() / 1000);
+  return signToken(
+    {
+      iss: config.publicUrl + config.identityPrefix,
+      sub: userId,
+      client_id: CLIENT_ID,
+      scope: 'Orvan.api',
+      iat: issuedAt,
+      exp: issuedAt + config.tokenLifetime,
+    },
+    config.jwtSecret,
+  );
+}
+
 export const identityRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'connect/token',
     access: 'public',
-    handle: ({ request, state, config }) => {
+    handle: async ({ request, state, config }) => {
       const form = new URLSearchParams(bodyText(request.body));
       if (form.get('grant_type') !== 'password') {
         return fail(400, 'unsupported_grant_type', 'This sign-in method is not supported.');
@@ -35,20 +52,8 @@ export const identityRoutes: Route[] = [
       if (!user || !accepted) {
         return fail(400, 'invalid_grant', 'The e-mail address or password is incorrect.');
       }
-      const issuedAt = Math.floor(Date.now() / 1000);
-      const access_token = signToken(
-        {
-          iss: config.publicUrl + config.identityPrefix,
-          sub: user.userId,
-          client_id: CLIENT_ID,
-          scope: 'Orvan.api',
-          iat: issuedAt,
-          exp: issuedAt + config.tokenLifetime,
-        },
-        config.jwtSecret,
-      );
       return ok({
-        access_token,
+        access_token: await accessToken(config, user.userId),
         expires_in: config.tokenLifetime,
         token_type: 'Bearer',
         scope: 'Orvan.api',

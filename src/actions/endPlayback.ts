@@ -3,24 +3,50 @@ import { backgroundSound } from '../platform/backgroundSound';
 import { removeItem } from '../store/storage';
 import { useBackgroundMusicStore } from '../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../store/useCurrentSoundStore';
+import { useGuideStore } from '../store/useGuideStore';
 import { useMusicControll } from '../store/useMusicControll';
 
-const ignoreFailure = () => undefined;
+export type EndPlaybackOptions =
+  /**
+   * The mini panel's close: the queue is paused and emptied, each step awaited, and a failing
+   * queue call ends the steps there; then the user's queue and the guides are forgotten.
+   */
+  | { reason: 'closed' }
+  /**
+   * A screen takes the queue over: the lists the players were opened with and the stored
+   * background sound are forgotten, and the queue is emptied without waiting for it.
+   */
+  | { reason: 'takenOver'; by: 'VideoPlayerScreen' | 'VirtualRosaryScreen' };
 
-/**
- * The video takes the sound over: the queue is reset and forgotten, and the background sound is
- * stopped too, since with the queue gone nothing on screen could stop it any more.
- */
-export function stopTrackPlayer(): void {
+const ignoreFailure = () => undefined;
+const logFailure = (error: unknown) =>
+  console.log('background sound did not stop', (error as Error)?.message);
+
+/** Ends what plays, in the queue and on the background sound player, and hides the mini panel. */
+export async function endPlayback(options: EndPlaybackOptions): Promise<void> {
   const music = useMusicControll.getState();
-  music.setScreenName('VideoPlayerScreen');
-  removeItem('bgmusic').catch(ignoreFailure);
-  music.setMusicList([]);
-  music.setBibleMusicList([]);
-  music.setQueList([]);
+  // A player's name keeps the mini panel away even if a summary comes back meanwhile.
+  music.setScreenName(options.reason === 'closed' ? 'MusicPlayerScreen' : options.by);
+  if (options.reason === 'takenOver') {
+    removeItem('bgmusic').catch(ignoreFailure);
+    music.setMusicList([]);
+    music.setBibleMusicList([]);
+    music.setQueList([]);
+  }
   music.setMusicMetaData(null);
-  backgroundSound.stop().catch(ignoreFailure);
+  if (options.reason === 'closed') {
+    await audioQueue.pause();
+    await audioQueue.reset();
+  }
+  // With the queue gone nothing on screen could stop the background sound any more.
+  backgroundSound.stop().catch(options.reason === 'closed' ? logFailure : ignoreFailure);
   useCurrentSoundStore.getState().setCurrentSound(null);
   useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
-  audioQueue.reset().catch(ignoreFailure);
+  if (options.reason === 'closed') {
+    music.setQueList([]);
+    music.setQueId(null);
+    useGuideStore.getState().addGuide([]);
+  } else {
+    audioQueue.reset().catch(ignoreFailure);
+  }
 }

@@ -2,31 +2,34 @@ import { queryClient } from '../api/queryClient';
 import { useMusicControll } from '../store/useMusicControll';
 import { usePrayerGoalStore } from '../store/usePrayerGoalStore';
 import { useUserDetails } from '../store/useUserDetails';
-import { stopTrackPlayer } from './endPlayback';
+import { endPlayback } from './endPlayback';
 
 /**
- * What a sign-out leaves behind in memory: nothing of the signed-in user. Playback ends (with
- * the summary and the background sound), the user's profile, favourite marks, goal counters and
- * queue lists go, and the cached replies are dropped, so the next account on this phone never
- * sees or writes the previous one's records.
+ * Forgets the signed-in user's data kept in memory: the profile, the favourite marks, the goal
+ * counters and goal id, the queue lists and every cached reply, so the next account on this
+ * phone never sees or writes the previous one's records. What plays and the prayer reminder's
+ * label are left alone.
  */
-export function signOutReset(): void {
-  stopTrackPlayer();
-
+export function resetSignedInUser(): void {
   useUserDetails.getState().setProfileData(null);
-  useUserDetails.getState().setReminderDate(null);
   const music = useMusicControll.getState();
   music.setLikedItems([]);
   music.setMusicList([]);
   music.setBibleMusicList([]);
   music.setQueList([]);
   music.setQueId(null);
-  music.setMusicMetaData(null);
   const goal = usePrayerGoalStore.getState();
   goal.resetAllCount();
   goal.setPrayerGoalId(null);
-
-  // Reads still on screen must not load again with the signed-out session.
+  // A read still under way must not fill the emptied cache with the old session's reply.
   void queryClient.cancelQueries();
   queryClient.clear();
+}
+
+/** A sign-out the app forces: playback ends too (queue, summary, background sound). */
+export function signOutReset(): void {
+  endPlayback({ reason: 'closed' }).catch((error: unknown) =>
+    console.log('playback did not end', (error as Error | undefined)?.message),
+  );
+  resetSignedInUser();
 }

@@ -2,7 +2,15 @@ import { settings } from '../app/settings';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
-import { createRead, createWrite } from './shapes';
+import { bool, list, num, record, text, textOrNum, type Infer } from './reader';
+import {
+  createRead,
+  createWrite,
+  hasStatusCode200,
+  replyMessage,
+  statusCode200,
+  statusNotFalse,
+} from './shapes';
 
 /** The envelope of account, form, favourite and note replies. */
 export type ApiReply<T = unknown> = {
@@ -13,13 +21,20 @@ export type ApiReply<T = unknown> = {
   data: T;
 };
 
-export type UserProfile = {
-  status: boolean;
-  firstName: string;
-  email: string;
-  languageId: number;
-  emailVerificationStatus: boolean;
-};
+/** The signed-in user's profile; it is kept whole in the store, fields beyond these included. */
+const userProfile = record(
+  {
+    status: bool,
+    firstName: text,
+    email: text,
+    languageId: num,
+    emailVerificationStatus: bool,
+  },
+  [],
+  { keepOthers: true },
+);
+
+export type UserProfile = Infer<typeof userProfile>;
 
 export type Country = {
   countryId: number;
@@ -29,12 +44,24 @@ export type Country = {
   isSelected?: boolean;
 };
 
-export type Language = {
-  languageId: number;
-  languageName: string;
-  flag: string;
-  isSelected?: boolean;
-};
+/** A content language; `flag` is a picture address and may be missing. */
+const language = record({ languageId: num, languageName: text, flag: text }, ['languageId']);
+
+export type Language = Infer<typeof language>;
+
+/**
+ * The fields the account screens read of an account write's reply (`ApiReply`, or the code
+ * request's {`status`, `message`, `otp`}); each may be missing. A code comes as text or number.
+ */
+export const readAccountReply = record({
+  statuscode: num,
+  message: text,
+  status: bool,
+  data: textOrNum,
+  otp: textOrNum,
+});
+
+export type AccountReply = Infer<typeof readAccountReply>;
 
 export type Credentials = { userName: string; password: string };
 
@@ -70,32 +97,53 @@ export function buildPasswordGrantForm(username: string, password: string): URLS
   ]);
 }
 
-export const useSignUpWithEmail = createWrite((variables: { url: SignUpUrl; data: SignUpData }) =>
-  apiPost<ApiReply<CreatedAccount | null>>(apiPath`erp/user/${variables.url}`, variables.data),
+const CREATED = 'User Created';
+
+/** Any `message` but "User Created", to the letter, is a refusal. */
+export const useSignUpWithEmail = createWrite(
+  (variables: { url: SignUpUrl; data: SignUpData }) =>
+    apiPost<ApiReply<CreatedAccount | null>>(apiPath`erp/user/${variables.url}`, variables.data),
+  {
+    check: (reply) => (reply?.message === CREATED ? undefined : replyMessage(reply)),
+    forget: ({ data }) => void delete data.password,
+  },
 );
 
-export const useSigInWithEmail = createWrite((form: URLSearchParams) =>
-  apiPost<TokenReply>('connect/token', form.toString(), {
-    baseURL: settings.ID_SERVER,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  }),
+/** The form holds the password and the client secret: it is emptied once the grant answers. */
+export const useSigInWithEmail = createWrite(
+  (form: URLSearchParams) =>
+    apiPost<TokenReply>('connect/token', form.toString(), {
+      baseURL: settings.ID_SERVER,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    }),
+  { forget: (form) => [...form.keys()].forEach((field) => form.delete(field)) },
 );
 
 export const useGetCountries = createRead(KeyNames.country, () => apiGet<Country[]>('erp/country'));
 
-export const useGetLanguages = createRead(KeyNames.languages, () =>
-  apiGet<Language[]>('erp/language'),
+export const useGetLanguages = createRead(
+  KeyNames.languages,
+  () => apiGet<unknown>('erp/language'),
+  list(language),
 );
 
-export const useGetUserProfile = createRead(KeyNames.profile, (variables: { userId: string }) =>
-  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`),
+export const useGetUserProfile = createRead(
+  KeyNames.profile,
+  (variables: { userId: string }) =>
+    apiGet<unknown>(apiPath`user/GetUserProfile/${variables.userId}`),
+  userProfile,
 );
 
-/** `data` is the grant reply just received: its token goes along, as "auth" is not stored yet. */
-export const useGetUserStatus = createWrite((variables: { userId: string; data: TokenReply }) =>
-  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`, {
-    headers: { Authorization: variables.data.access_token },
-  }),
+/**
+ * `data` is the grant reply just received: its token goes along, as "auth" is not stored yet.
+ * Only a `status` of the boolean true is an active account.
+ */
+export const useGetUserStatus = createWrite(
+  (variables: { userId: string; data: TokenReply }) =>
+    apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`, {
+      headers: { Authorization: variables.data.access_token },
+    }),
+  { check: (profile) => (profile?.status === true ? undefined : 'User Inactive') },
 );
 
 /** `name` and `email` are handed back to the callback, not sent. */
@@ -119,11 +167,16 @@ export const useGetEmailOtp = createWrite((variables: { email: string }) =>
 );
 
 /** The server spells this field `iuserId`, unlike the `iUserId` of every other body. */
-export const useUpdateLanguage = createWrite((variables: { languageId: number; iuserId: string }) =>
-  apiPut<ApiReply>('/user/ChangeLanguage', {
-    languageId: variables.languageId,
-    iuserId: variables.iuserId,
-  }),
+export const useUpdateLanguage = createWrite(
+  (variables: { languageId: number; iuserId: string }) =>
+    apiPut<ApiReply>('/user/ChangeLanguage', {
+      languageId: variables.languageId,
+      iuserId: variables.iuserId,
+    }),
+  {
+    invalidates: [KeyNames.profile, KeyNames.dailyreadings, KeyNames.calendar],
+    check: statusCode200,
+  },
 );
 
 /** "inactive" = account disabled; false = signed in elsewhere; anything else = this device. */
@@ -138,14 +191,18 @@ export const useUpdateDeviceId = createWrite((variables: { userId: string; devic
   apiPut<unknown>(apiPath`/erp/updateDevice/${variables.userId}/${variables.deviceId}`),
 );
 
-export const useUpdateUsername = createWrite((variables: { iUserId: string; firstName: string }) =>
-  apiPut<ApiReply>(
-    apiPath`/erp/user/updateFirstName?iUserId=${variables.iUserId}&firstName=${variables.firstName}`,
-  ),
+export const useUpdateUsername = createWrite(
+  (variables: { iUserId: string; firstName: string }) =>
+    apiPut<ApiReply>(
+      apiPath`/erp/user/updateFirstName?iUserId=${variables.iUserId}&firstName=${variables.firstName}`,
+    ),
+  { invalidates: [KeyNames.profile], done: hasStatusCode200 },
 );
 
-export const useForgotEmail = createWrite((variables: { email: string }) =>
-  apiGet<ForgotPasswordReply>(apiPath`/erp/user/ForgotPassword/${variables.email}`),
+export const useForgotEmail = createWrite(
+  (variables: { email: string }) =>
+    apiGet<ForgotPasswordReply>(apiPath`/erp/user/ForgotPassword/${variables.email}`),
+  { check: statusNotFalse },
 );
 
 /** Signed out the body has no `iUserId`; signed in it has one. */
@@ -156,21 +213,27 @@ export const useChangePassword = createWrite(
       ...(variables.iUserId === undefined ? {} : { iUserId: variables.iUserId }),
       password: variables.password,
     }),
+  { done: hasStatusCode200, forget: (variables) => void (variables.password = '') },
 );
 
 export const useDeleteUser = createWrite((variables: { userId: string }) =>
   apiPut<unknown>(apiPath`/erp/user/DeactivateUser/${variables.userId}`),
 );
 
-export const useVerifyEmail = createWrite((variables: { email: string }) =>
-  apiGet<ApiReply<string | number>>(
-    apiPath`/erp/user/emailVerificationWithoutCheckingOfUserExist/${variables.email}`,
-  ),
+export const useVerifyEmail = createWrite(
+  (variables: { email: string }) =>
+    apiGet<ApiReply<string | number>>(
+      apiPath`/erp/user/emailVerificationWithoutCheckingOfUserExist/${variables.email}`,
+    ),
+  { check: statusNotFalse },
 );
 
-export const useUpdateEmailId = createWrite((variables: { iUserId: string; email: string }) =>
-  apiPut<unknown>('/erp/user/updateEmailId', {
-    iUserId: variables.iUserId,
-    email: variables.email,
-  }),
+/** Whatever the reply holds, the address is taken as changed. */
+export const useUpdateEmailId = createWrite(
+  (variables: { iUserId: string; email: string }) =>
+    apiPut<unknown>('/erp/user/updateEmailId', {
+      iUserId: variables.iUserId,
+      email: variables.email,
+    }),
+  { invalidates: [KeyNames.profile] },
 );

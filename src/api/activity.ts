@@ -21,27 +21,30 @@ export const useGetRecentSessions = createRead(
     ),
 );
 
+/** Without a known language the body goes without `languageId`. */
 export const useAddToRecentPrayer = createWrite(
-  (variables: { iUserId: string; contentId: number; languageId: number }) =>
+  (variables: { iUserId: string; contentId: number; languageId?: number }) =>
     apiPost<unknown>('/erp/recentPrayer', {
       iUserId: variables.iUserId,
       contentId: variables.contentId,
-      languageId: variables.languageId,
+      ...(variables.languageId === undefined ? {} : { languageId: variables.languageId }),
       status: true,
     }),
   { invalidates: [KeyNames.recentprayers, KeyNames.recentsessions] },
 );
 
 /** The same fixed record every time; only the user varies. */
-export const useAddPrayerCount = createWrite((variables: { iUserId: string }) =>
-  apiPost<unknown>('/erp/prayerCount', {
-    prayerCountId: 0,
-    iUserId: variables.iUserId,
-    contentId: 0,
-    type: 0,
-    viewedCount: 1,
-    status: true,
-  }),
+export const useAddPrayerCount = createWrite(
+  (variables: { iUserId: string }) =>
+    apiPost<unknown>('/erp/prayerCount', {
+      prayerCountId: 0,
+      iUserId: variables.iUserId,
+      contentId: 0,
+      type: 0,
+      viewedCount: 1,
+      status: true,
+    }),
+  { invalidates: [KeyNames.getPrayerCount] },
 );
 
 export const useAddDeviceToken = createWrite(

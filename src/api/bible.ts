@@ -2,50 +2,86 @@ import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import type { ApiReply } from './account';
 import type { AlternateAudio, ContentType } from './content';
 import { KeyNames } from './queryKeys';
-import { createRead, createWrite, statusCode200 } from './shapes';
+import { list, num, record, text } from './reader';
+import type { Infer, Reader } from './reader';
+import { createRead, createWrite, hasStatusCode200, statusCode200 } from './shapes';
 
 /** 1 Bible verse, 2 content item. */
 export type FavoriteType = 1 | 2;
 
-export type BibleTestament = {
-  bibleTestamentId: number;
-  testamentTitle: string;
-  /** 1 Old Testament, 2 New Testament. */
-  sortOrder: number;
-};
+// What a screen reads is checked where it arrives: every field but the ids may be absent.
 
-export type BibleBook = { bibleBookNameId: number; bookName: string };
+/** Numbers or texts the screens show as text (chapter and verse numbers, codes). */
+const shownText: Reader<string> = (value) =>
+  num(value) === undefined ? text(value) : String(value);
+
+const bibleTestament = record(
+  {
+    bibleTestamentId: num,
+    testamentTitle: text,
+    /** 1 Old Testament, 2 New Testament. */
+    sortOrder: num,
+  },
+  ['bibleTestamentId'],
+);
+export type BibleTestament = Infer<typeof bibleTestament>;
+
+const bibleBook = record({ bibleBookNameId: num, bookName: text }, ['bibleBookNameId']);
+export type BibleBook = Infer<typeof bibleBook>;
 
 /** `chapterNumber` "0" is an introduction before chapter 1. */
-export type BibleChapterNumber = { bibleChapterId: number; chapterNumber: string };
+const bibleChapterNumber = record({ bibleChapterId: num, chapterNumber: shownText }, [
+  'bibleChapterId',
+]);
+export type BibleChapterNumber = Infer<typeof bibleChapterNumber>;
 
-export type BibleVerse = {
-  bibleVerseId: number;
-  verseNumber: number | string;
-  phrase: string;
-  subTitle: string;
-};
+const bibleVerse = record(
+  {
+    bibleVerseId: num,
+    verseNumber: shownText,
+    /** The verse text; it may hold HTML entities such as "&amp;" and "&nbsp;". */
+    phrase: text,
+    /** A heading shown before the verse. */
+    subTitle: text,
+  },
+  ['bibleVerseId'],
+);
+export type BibleVerse = Infer<typeof bibleVerse>;
 
 /** The reply is a list of which only the first entry is used. */
-export type ChapterWithVerses = {
-  chapterName: string;
-  musicLink: string;
-  bibleVerses: BibleVerse[];
-};
+const chapterWithVerses = record({
+  chapterName: text,
+  musicLink: text,
+  bibleVerses: list(bibleVerse),
+});
+export type ChapterWithVerses = Infer<typeof chapterWithVerses>;
+
+const READING_NUMBERS = [1, 2, 3, 4, 5] as const;
+export type ReadingNumber = (typeof READING_NUMBERS)[number];
 
 type NumberedReadings = {
-  [N in 1 | 2 | 3 | 4 | 5 as `phrase${N}` | `bibleVerseNo${N}` | `subtitle${N}`]: string;
+  [N in ReadingNumber as `phrase${N}` | `bibleVerseNo${N}` | `subtitle${N}`]: Reader<string>;
 };
 
-export type DailyReading = NumberedReadings & {
-  weekOfTheDay: string;
-  musicLink: string;
-  thumbnail: string;
+const numberedReadings = Object.fromEntries(
+  READING_NUMBERS.flatMap((n) => [
+    [`phrase${n}`, text],
+    [`bibleVerseNo${n}`, text],
+    [`subtitle${n}`, text],
+  ]),
+) as NumberedReadings;
+
+const dailyReading = record({
+  ...numberedReadings,
+  weekOfTheDay: text,
+  musicLink: text,
+  thumbnail: text,
   /** "A" Latin, "B" Syro-Malabar. */
-  rite: string;
+  rite: shownText,
   /** "1" Canada, "2" USA. */
-  country: string;
-};
+  country: shownText,
+});
+export type DailyReading = Infer<typeof dailyReading>;
 
 export type FavouriteContent = {
   favoriteId: number;
@@ -75,9 +111,8 @@ export type FavouriteComment = { favoriteCommentsId: number; comments: string };
 export const useGeBibleToggleData = createRead(
   KeyNames.dailyreadingsData,
   (variables: { languageId: number }) =>
-    apiGet<BibleTestament[]>(
-      apiPath`/erp/bibleTestament/LanguagewiseTestaments/${variables.languageId}`,
-    ),
+    apiGet<unknown>(apiPath`/erp/bibleTestament/LanguagewiseTestaments/${variables.languageId}`),
+  list(bibleTestament),
 );
 
 export const useGetChapterList = createWrite(
@@ -85,6 +120,7 @@ export const useGetChapterList = createWrite(
     apiGet<BibleBook[]>(
       apiPath`/erp/bibleBookName/biblebooknamelist/${variables.languageId}/${variables.bibleTestamentId}`,
     ),
+  { reader: list(bibleBook) },
 );
 
 export const useGetChapterNumbers = createWrite(
@@ -92,6 +128,7 @@ export const useGetChapterNumbers = createWrite(
     apiGet<BibleChapterNumber[]>(
       apiPath`/erp/bibleBookName/ChapterNumberList/${variables.languageId}/${variables.bibleBookNameId}`,
     ),
+  { reader: list(bibleChapterNumber) },
 );
 
 export const useGetChapterWithVerses = createWrite(
@@ -99,36 +136,41 @@ export const useGetChapterWithVerses = createWrite(
     apiGet<ChapterWithVerses[]>(
       apiPath`/erp/bibleBookName/ChapterWithVersesList/${variables.languageId}/${variables.bibleChapterId}`,
     ),
+  { reader: list(chapterWithVerses) },
 );
 
 /** `date` is today as "MM-DD-YYYY". */
 export const useGetDailyReadingsDateList = createRead(
   KeyNames.dailyreadings,
   (variables: { languageId: number; date: string }) =>
-    apiGet<DailyReading[]>(apiPath`erp/dailyReadings/${variables.languageId}/${variables.date}`),
+    apiGet<unknown>(apiPath`erp/dailyReadings/${variables.languageId}/${variables.date}`),
+  list(dailyReading),
 );
 
 /** `manual` (the user picked the date) is handed back to the callback, not sent. */
 export const useDailyReadingsByDate = createWrite(
   (variables: { languageId: number; date: string; manual?: boolean }) =>
     apiGet<DailyReading[]>(apiPath`/erp/dailyReadings/${variables.languageId}/${variables.date}`),
+  { reader: list(dailyReading) },
 );
 
-type FavouriteAdd = { iUserId: string; contentId: number; languageId: number };
+type FavouriteAdd = { iUserId: string; contentId: number; languageId?: number };
 
+/** Without a known language the body goes without `languageId`. */
 function addFavourite(favoriteType: FavoriteType, variables: FavouriteAdd) {
   return apiPost<ApiReply>('/erp/favorite', {
     iUserId: variables.iUserId,
     favoriteType,
     contentId: variables.contentId,
-    languageId: variables.languageId,
+    ...(variables.languageId === undefined ? {} : { languageId: variables.languageId }),
     status: true,
   });
 }
 
 /** `contentId` is the verse's `bibleVerseId`. */
-export const useAddBibleToFavouriteList = createWrite((variables: FavouriteAdd) =>
-  addFavourite(1, variables),
+export const useAddBibleToFavouriteList = createWrite(
+  (variables: FavouriteAdd) => addFavourite(1, variables),
+  { invalidates: [KeyNames.biblefavourites], check: statusCode200 },
 );
 
 export const useAddContentsToFavouriteList = createWrite(
@@ -136,11 +178,11 @@ export const useAddContentsToFavouriteList = createWrite(
   { invalidates: [KeyNames.favouritecontents], check: statusCode200 },
 );
 
-/** Deletes a favourite of either type. */
+/** Deletes a favourite of either type, so both lists load again. */
 export const useDeleteFavoriteContents = createWrite(
   (variables: { favoriteId: number }) =>
     apiDelete<ApiReply>(apiPath`/erp/favorite/${variables.favoriteId}`),
-  { invalidates: [KeyNames.favouritecontents], check: statusCode200 },
+  { invalidates: [KeyNames.favouritecontents, KeyNames.biblefavourites], check: statusCode200 },
 );
 
 type FavouritesQuery<T extends FavoriteType> = {
@@ -171,6 +213,9 @@ export const useGetAddedBibleComments = createRead(
     ),
 );
 
+// A note the server turns down (`statuscode` not 200) changes nothing on the screen.
+const noteSaved = { invalidates: [KeyNames.biblecomments], done: hasStatusCode200 } as const;
+
 export const useAddCommentsAgainstBible = createWrite(
   (variables: { favoriteId: number; iUserId: string; comments: string }) =>
     apiPost<ApiReply>('/erp/favoriteComments', {
@@ -178,6 +223,7 @@ export const useAddCommentsAgainstBible = createWrite(
       iUserId: variables.iUserId,
       comments: variables.comments,
     }),
+  noteSaved,
 );
 
 export const useUpdateCommentsAgainstBible = createWrite(
@@ -193,9 +239,11 @@ export const useUpdateCommentsAgainstBible = createWrite(
       iUserId: variables.iUserId,
       comments: variables.comments,
     }),
+  noteSaved,
 );
 
 export const useDeleteCommentsAgainstBible = createWrite(
   (variables: { favoriteCommentsId: number }) =>
     apiDelete<ApiReply>(apiPath`/erp/favoriteComments/${variables.favoriteCommentsId}`),
+  noteSaved,
 );

@@ -1,7 +1,8 @@
 import { apiPost } from './ApiClient';
 import type { ApiReply } from './account';
-import { createWrite } from './shapes';
+import { createWrite, hasStatusCode200 } from './shapes';
 
+// A form the server turns down (`statuscode` not 200) shows nothing; the form keeps its values.
 export const useSubmitPrayerRequest = createWrite(
   (variables: {
     name: string;
@@ -18,6 +19,7 @@ export const useSubmitPrayerRequest = createWrite(
       iUserId: variables.iUserId,
       status: true,
     }),
+  { done: hasStatusCode200 },
 );
 
 export const useSubmitClergyForm = createWrite(
@@ -41,6 +43,7 @@ export const useSubmitClergyForm = createWrite(
       status: true,
       clergyStatus: 0,
     }),
+  { done: hasStatusCode200 },
 );
 
 export const useContactUsForm = createWrite(
@@ -52,6 +55,7 @@ export const useContactUsForm = createWrite(
       message: variables.message,
       status: true,
     }),
+  { done: hasStatusCode200 },
 );
 
 export const useSendFeedback = createWrite(

@@ -28,14 +28,16 @@ export const useGetPrayerGoal = createRead(
     ),
 );
 
-export const useCreatePrayerGoal = createWrite((variables: { iUserId: string }) =>
-  apiPost<unknown>('/erp/prayerGoalHeader', {
-    iUserId: variables.iUserId,
-    goalDate: new Date().toISOString(),
-    goalValue: 0,
-    status: true,
-    prayerGoalDetails: [{ iUserId: variables.iUserId }],
-  } satisfies PrayerGoalHeader),
+export const useCreatePrayerGoal = createWrite(
+  (variables: { iUserId: string }) =>
+    apiPost<unknown>('/erp/prayerGoalHeader', {
+      iUserId: variables.iUserId,
+      goalDate: new Date().toISOString(),
+      goalValue: 0,
+      status: true,
+      prayerGoalDetails: [{ iUserId: variables.iUserId }],
+    } satisfies PrayerGoalHeader),
+  { invalidates: [KeyNames.prayergoal] },
 );
 
 /** The goal id goes twice: in the header and in its one detail. */

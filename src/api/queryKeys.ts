@@ -23,6 +23,8 @@ export const KeyNames = {
   biblecomments: 'biblecomments',
   background_music: 'background_music',
   getSubCategoryForSearch: 'getSubCategoryForSearch',
+  // Marked stale by the prayer-count report; no read of it yet.
+  getPrayerCount: 'getPrayerCount',
 } as const;
 
 export type KeyName = (typeof KeyNames)[keyof typeof KeyNames];

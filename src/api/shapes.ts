@@ -65,10 +65,13 @@ export function createRead<T, V = void>(
 export type WriteOptions<T, V> = {
   /**
    * May return a promise; the write stays pending until it settles. `refreshed` settles when the
-   * reads the write marks stale have loaded again.
+   * reads the write marks stale have loaded again; they start loading once this callback has
+   * returned, so what it stores at once (a new language) is in place for them.
    */
   onSuccess?: (data: T, variables: V, refreshed: Promise<void>) => unknown;
   onError?: (failure: FailureRecord) => unknown;
+  /** A reply the definition's `done` turns down: nothing is shown for it. */
+  onRefused?: (reply: T) => unknown;
 };
 
 export type WriteResult<T, V> = Pick<
@@ -77,16 +80,27 @@ export type WriteResult<T, V> = Pick<
 >;
 
 /** What a write refreshes and how its reply is judged. */
-export type WriteDefinition<T> = {
-  /** The key names whose cached reads a success marks stale. */
+export type WriteDefinition<T, V> = {
+  /** The key names whose cached reads a success marks stale, one after the other. */
   invalidates?: readonly KeyName[];
-  /** The refusal message for a reply that is not a success, else nothing. */
-  check?: (reply: T) => string | undefined;
+  /** Blanks the secrets in the variables once the request has answered: the cache keeps them. */
+  forget?: (variables: V) => void;
   /** Tracks the write by name, for writes that serve as reads on demand. */
   operationKey?: OperationKey;
   /** Checks the reply's shape where it arrives, as a read's reader does. */
   reader?: Reader<T>;
-};
+} & (
+  | {
+      /** A refusal its callers show: the message for a reply that is not done, else nothing. */
+      check?: (reply: T) => string | undefined;
+      done?: never;
+    }
+  | {
+      /** A refusal its callers show nothing for: false for a reply that is not done. */
+      done?: (reply: T) => boolean;
+      check?: never;
+    }
+);
 
 /** The message of a reply, or the standard one when it carries none. */
 export function replyMessage(reply: unknown): string {
@@ -94,21 +108,37 @@ export function replyMessage(reply: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_MESSAGE;
 }
 
-/** The reply check of the account, favourite and note writes: `statuscode` 200 is done. */
+/** `statuscode` 200: the envelope's "done". */
+export const hasStatusCode200 = (reply: unknown): boolean =>
+  (reply as { statuscode?: unknown } | null | undefined)?.statuscode === 200;
+
+/** The reply check of the account and favourite writes whose callers show the refusal. */
 export const statusCode200 = (reply: unknown): string | undefined =>
-  (reply as { statuscode?: unknown } | null | undefined)?.statuscode === 200
-    ? undefined
-    : replyMessage(reply);
+  hasStatusCode200(reply) ? undefined : replyMessage(reply);
+
+/** The reply check of the code requests: only `status` false refuses. */
+export const statusNotFalse = (reply: unknown): string | undefined =>
+  (reply as { status?: unknown } | null | undefined)?.status === false
+    ? replyMessage(reply)
+    : undefined;
+
+// Refusals that `onError` hands to `onRefused` instead, with their replies.
+const quietRefusals = new WeakMap<object, unknown>();
+
+async function markInTurn(names: readonly KeyName[]): Promise<void> {
+  for (const name of names) await markStale(name);
+}
 
 /**
  * A write, or a read on demand: sent with `mutate`, never cached. A reply the check refuses
- * reaches `onError` with its message; only a success marks the definition's keys stale.
+ * reaches `onError` with its message, one that `done` turns down reaches `onRefused`; only a
+ * success marks the definition's keys stale.
  */
 export function createWrite<T, V = void>(
   sendStep: (variables: V) => Promise<T>,
-  definition: WriteDefinition<T> = {},
+  definition: WriteDefinition<T, V> = {},
 ) {
-  const { invalidates = [], check, operationKey, reader } = definition;
+  const { invalidates = [], check, done, forget, operationKey, reader } = definition;
   return function useWrite(options: WriteOptions<T, V> = {}): WriteResult<T, V> {
     return useMutation<T, FailureRecord, V>({
       mutationKey: operationKey === undefined ? undefined : [operationKey],
@@ -119,18 +149,34 @@ export function createWrite<T, V = void>(
           reply = reader ? readReply(reader, sent) : sent;
         } catch (error) {
           throw { message: toFailure(error).message } satisfies FailureRecord;
+        } finally {
+          forget?.(variables);
         }
         const refusal = check?.(reply);
         if (refusal !== undefined) throw { message: refusal } satisfies FailureRecord;
+        if (done !== undefined && !done(reply)) {
+          const quiet = { message: replyMessage(reply) } satisfies FailureRecord;
+          quietRefusals.set(quiet, reply);
+          throw quiet;
+        }
         return reply;
       },
       onSuccess: (data, variables) => {
-        const refreshed = Promise.all(invalidates.map((name) => markStale(name))).then(
-          () => undefined,
-        );
-        return options.onSuccess?.(data, variables, refreshed);
+        let startReloads = () => {};
+        const started = new Promise<void>((resolve) => {
+          startReloads = resolve;
+        });
+        const refreshed = started.then(() => markInTurn(invalidates));
+        try {
+          return options.onSuccess?.(data, variables, refreshed);
+        } finally {
+          startReloads();
+        }
       },
-      onError: (failure) => options.onError?.(failure),
+      onError: (failure) =>
+        quietRefusals.has(failure)
+          ? options.onRefused?.(quietRefusals.get(failure) as T)
+          : options.onError?.(failure),
     });
   };
 }

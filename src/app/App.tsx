@@ -12,6 +12,7 @@ import { push } from '../platform/push';
 import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
 import { updates } from '../platform/updates';
+import { registerGoogleRevoke } from '../screens/auth/googleAccount';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';
 import { AppProviders } from './AppProviders';
@@ -25,6 +26,7 @@ import { TimerUtil } from './TimerUtil';
 
 // Before the first render.
 initializeSocialSdk(settings.SOCIAL_APP_ID);
+registerGoogleRevoke();
 updates.checkOnResume();
 
 /** Runs a start-up call; whatever it throws or rejects with is dropped. */
@@ -51,6 +53,8 @@ export default function App() {
   const setReminderDate = useUserDetails((state) => state.setReminderDate);
   const userId = getItem('userId');
   const [isSplash, setIsSplash] = useState(true);
+  // Started with the first render, so the splash can wait for it.
+  const [fontsLoaded] = useState(loadAppFonts);
 
   // Started in this order; none waits for another.
   useEffect(() => {
@@ -78,7 +82,6 @@ export default function App() {
       const message = await push.getInitialNotification();
       if (message) handlePushTap({ source: 'initial', message, userId });
     });
-    attempt(loadAppFonts);
     return () => {
       removeForeground?.();
       removeOpened?.();
@@ -113,7 +116,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {isSplash ? (
-          <SplashScreenComponent handleFinish={() => setIsSplash(false)} />
+          <SplashScreenComponent handleFinish={() => setIsSplash(false)} waitFor={fontsLoaded} />
         ) : (
           <AppProviders>
             <Offline />

@@ -8,7 +8,10 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { NotoSansMalayalam_400Regular } from '@expo-google-fonts/noto-sans-malayalam/400Regular';
-import * as Font from 'expo-font';
+
+import { VECTOR_ICON_FONTS } from '../components/VectorIcon';
+import { fonts } from '../platform/fonts';
+import type { FontSources } from '../platform/fonts.types';
 
 // The theme's sans family is proprietary; Inter takes its place under both platforms' names.
 const SANS: [android: string, ios: string, file: number][] = [
@@ -20,7 +23,7 @@ const SANS: [android: string, ios: string, file: number][] = [
   ['SF-Pro-Display-Heavy', 'SFProDisplay-Heavy', Inter_800ExtraBold],
 ];
 
-export const APP_FONTS: Record<string, number> = {
+export const APP_FONTS: FontSources = {
   ...Object.fromEntries(
     SANS.flatMap(([android, ios, file]) => [
       [android, file],
@@ -33,11 +36,10 @@ export const APP_FONTS: Record<string, number> = {
   Thiruvachanam: NotoSansMalayalam_400Regular,
 };
 
-/** Loads the app's fonts; a failure leaves the platform's fonts in place. */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(APP_FONTS);
-  } catch (error) {
-    console.log('font loading failed', (error as Error).message);
-  }
+/**
+ * Starts loading the app's fonts; the splash waits for what it returns (the browser build loads
+ * every text and icon face first, so it keeps its looks offline). Failures are logged, not thrown.
+ */
+export function loadAppFonts(): Promise<void> {
+  return fonts.loadAtLaunch(APP_FONTS, VECTOR_ICON_FONTS);
 }

@@ -50,20 +50,56 @@ async function migrate(tx: SqlStatements) {
   await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
 }
 
-let opening: Promise<SqlDatabase> | undefined;
+/**
+ * How long the first use waits for the database to open. The browser build's database runs in a
+ * worker, which never answers when its script cannot be fetched (first opened while offline).
+ */
+export const OPEN_TIMEOUT_MS = 3000;
+
+type Opening = { db: Promise<SqlDatabase>; deadline: number; open: boolean };
+
+let opening: Opening | undefined;
 
 function database(): Promise<SqlDatabase> {
   if (!opening) {
-    opening = sqlite.open(DATABASE_NAME).then(async (db) => {
-      await db.transaction(migrate);
-      return db;
+    const db = sqlite.open(DATABASE_NAME).then(async (opened) => {
+      await opened.transaction(migrate);
+      return opened;
     });
-    // A failed open is tried again on the next use.
-    opening.catch(() => {
-      opening = undefined;
-    });
+    const current: Opening = { db, deadline: Date.now() + OPEN_TIMEOUT_MS, open: false };
+    opening = current;
+    // A failed open is tried again on the next use. One still pending after its deadline fails
+    // every use at once (a second open would only queue behind it), until it settles.
+    db.then(
+      () => {
+        current.open = true;
+      },
+      () => {
+        if (opening === current) opening = undefined;
+      },
+    );
   }
-  return opening;
+  return beforeDeadline(opening);
+}
+
+function beforeDeadline({ db, deadline, open }: Opening): Promise<SqlDatabase> {
+  if (open) return db;
+  const timeLeft = deadline - Date.now();
+  const late = () => new Error('the offline database did not open in time');
+  if (timeLeft <= 0) return Promise.reject(late());
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(late()), timeLeft);
+    db.then(
+      (opened) => {
+        clearTimeout(timer);
+        resolve(opened);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 function requireText(field: string, value: unknown): string {

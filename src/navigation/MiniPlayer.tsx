@@ -1,11 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { endPlayback } from '../actions/endPlayback';
 import { audioQueue, usePlaybackState } from '../platform/audioQueue';
 import { backgroundSound } from '../platform/backgroundSound';
 import { MusicPanel } from '../screens/player/MusicPanel';
-import { useBackgroundMusicStore } from '../store/useBackgroundMusicStore';
-import { useCurrentSoundStore } from '../store/useCurrentSoundStore';
-import { useGuideStore } from '../store/useGuideStore';
 import { useMusicControll } from '../store/useMusicControll';
 import type { MusicPlayerParams, RootStackParams } from './types';
 
@@ -45,21 +43,6 @@ function MountedPanel({ navigation }: Props) {
     }
   };
 
-  const onPressCloseMusicPanel = async () => {
-    const player = useMusicControll.getState();
-    // Hidden until a player names itself again, even if a summary comes back meanwhile.
-    player.setScreenName('MusicPlayerScreen');
-    player.setMusicMetaData(null);
-    await audioQueue.pause();
-    await audioQueue.reset();
-    backgroundSound.stop().catch(logFailure);
-    await useCurrentSoundStore.getState().setCurrentSound(null);
-    useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
-    player.setQueList([]);
-    player.setQueId(null);
-    useGuideStore.getState().addGuide([]);
-  };
-
   const onPressMusicPanel = async () => {
     const track = await audioQueue.getActiveTrack();
     const isFrom = track?.enableFrom === 'details' ? 'bible' : 'home';
@@ -77,7 +60,7 @@ function MountedPanel({ navigation }: Props) {
     <MusicPanel
       musicState={musicState}
       onPresshandlePlayPause={() => void onPresshandlePlayPause().catch(logFailure)}
-      onPressCloseMusicPanel={() => void onPressCloseMusicPanel().catch(logFailure)}
+      onPressCloseMusicPanel={() => void endPlayback({ reason: 'closed' }).catch(logFailure)}
       onPressMusicPanel={() => void onPressMusicPanel().catch(logFailure)}
     />
   );

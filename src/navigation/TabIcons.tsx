@@ -20,7 +20,7 @@ export function TabDrawing({ tab, focused }: { tab: DrawnTab; focused: boolean }
       <Path
         d={PATHS[tab]}
         fill={focused ? theme.color.black : 'none'}
-        stroke={focused ? theme.color.black : '#BBBBBB'}
+        stroke={focused ? theme.color.black : theme.color.tab_idle}
         strokeWidth={1.6}
         strokeLinejoin="round"
       />

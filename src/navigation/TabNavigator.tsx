@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { VectorIcon } from '../components/VectorIcon';
 import { audioQueue } from '../platform/audioQueue';
 import { customAudioManager } from '../platform/customAudioManager';
@@ -74,13 +76,23 @@ const TABS: TabSpec[] = [
 export function TabNavigator() {
   // The navigator that holds the tab bar: the root stack, or the signed-out navigator for guests.
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const insets = useSafeAreaInsets();
+  // The row keeps its 70 units above the home indicator.
+  const barHeight = { height: globalSize(70) + insets.bottom };
   useHeadsetButtons();
 
   return (
     <View style={styles.fill}>
       <Tab.Navigator
         initialRouteName="HomeStack"
-        screenOptions={{ headerShown: false, tabBarShowLabel: true, tabBarHideOnKeyboard: true }}
+        screenLayout={screenLayout}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: true,
+          tabBarHideOnKeyboard: true,
+          // Also on wide windows, where the navigator would put labels beside the icons.
+          tabBarLabelPosition: 'below-icon',
+        }}
       >
         {TABS.map((tab) => (
           <Tab.Screen
@@ -97,7 +109,12 @@ export function TabNavigator() {
               ),
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
               tabBarItemStyle: styles.item,
-              tabBarStyle: [styles.bar, { display: isTabBarVisible(route) ? 'flex' : 'none' }],
+              tabBarIconStyle: styles.iconSlot,
+              tabBarStyle: [
+                styles.bar,
+                barHeight,
+                { display: isTabBarVisible(route) ? 'flex' : 'none' },
+              ],
             })}
             listeners={
               tab.needsUser
@@ -131,7 +148,7 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
           library="Ionicons"
           name={focused ? 'reader' : 'reader-outline'}
           size={27}
-          color={focused ? theme.color.black : '#BBBBBB'}
+          color={focused ? theme.color.black : theme.color.tab_idle}
         />
       ) : (
         <TabDrawing tab={tab.name as DrawnTab} focused={focused} />
@@ -164,21 +181,24 @@ function useHeadsetButtons() {
   }, []);
 }
 
+// React Navigation pads each tab button by 5 on every side.
+const BUTTON_PADDING = 5;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
     position: 'absolute',
-    height: globalSize(70),
     backgroundColor: theme.color.white,
     borderWidth: 0.5,
     borderTopWidth: 0.5,
     borderColor: theme.color.list_devider,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  item: { alignItems: 'center', justifyContent: 'center' },
+  // Each tab fills an equal share of the row, its whole height pressable.
+  item: { flex: 1 },
+  // Pushes icon and label down, so the label sits its lift above the bar's bottom.
+  iconSlot: { marginTop: 'auto' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   zone: {
     position: 'absolute',
@@ -187,7 +207,12 @@ const styles = StyleSheet.create({
     borderRadius: 200,
     pointerEvents: 'none',
   },
-  label: { fontSize: globalSize(11), lineHeight: globalSize(13.13), bottom: globalSize(10) },
+  label: {
+    fontSize: globalSize(11),
+    lineHeight: globalSize(13.13),
+    marginBottom: globalSize(10) - BUTTON_PADDING,
+    textAlign: 'center',
+  },
   labelFocused: { fontFamily: theme.font[400], color: theme.color.black },
-  labelIdle: { fontFamily: theme.font[300], color: '#BBBBBB' },
+  labelIdle: { fontFamily: theme.font[300], color: theme.color.tab_idle },
 });

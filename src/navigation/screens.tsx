@@ -24,6 +24,20 @@ import { PlayBackSpeed } from '../screens/player/PlayBackSpeed';
 import { SingleMusicPlayer } from '../screens/player/SingleMusicPlayer';
 import { VideoPlayerScreen } from '../screens/player/video/VideoPlayerScreen';
 import { SleepTimer } from '../screens/player/SleepTimer';
+import { AccountScreen } from '../screens/profile/account/AccountScreen';
+import { EmailUpdateScreen } from '../screens/profile/account/EmailUpdateScreen';
+import { PasswordUpdateScreen } from '../screens/profile/account/PasswordUpdateScreen';
+import { ResetPassword } from '../screens/profile/account/ResetPassword';
+import { UserNameUpdateScreen } from '../screens/profile/account/UserNameUpdateScreen';
+import { ClergyFormScreen } from '../screens/profile/forms/ClergyFormScreen';
+import { ContactUsScreen } from '../screens/profile/forms/ContactUsScreen';
+import { FormSuccess } from '../screens/profile/forms/FormSuccess';
+import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
+import { RateOurApp } from '../screens/profile/forms/RateOurApp';
+import { BibleScreen } from '../screens/readers/bible/BibleScreen';
+import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { SettingsScreen } from '../screens/profile/settings/SettingsScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -56,7 +70,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PlayBackSpeed,
   SleepTimer,
   OfflineDownloads,
-  BibleScreen: PlaceholderScreen,
+  BibleScreen,
   BibleReadingScreen: PlaceholderScreen,
   TextAudioScreen: PlaceholderScreen,
   VirtualRosaryScreen: PlaceholderScreen,
@@ -67,24 +81,24 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   JoinGroup: PlaceholderScreen,
   GroupPreference: PlaceholderScreen,
   InvitePeople: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  ProfileLanguageScreen: PlaceholderScreen,
+  ProfileScreen,
+  ProfileLanguageScreen,
   PrayerActivityScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
-  UserNameUpdateScreen: PlaceholderScreen,
-  PasswordUpdateScreen: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  SettingsScreen,
+  AccountScreen,
+  UserNameUpdateScreen,
+  PasswordUpdateScreen,
+  ResetPassword,
   PrayerGoalScreen: PlaceholderScreen,
   PrayerReminderScreen: PlaceholderScreen,
   PrayerReminder: PlaceholderScreen,
-  PrayerIntensionScreen: PlaceholderScreen,
-  ClergyFormScreen: PlaceholderScreen,
+  PrayerIntensionScreen,
+  ClergyFormScreen,
   WeeklyTrackerScreen: PlaceholderScreen,
-  FormSuccess: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  RateOurApp: PlaceholderScreen,
-  EmailUpdateScreen: PlaceholderScreen,
+  FormSuccess,
+  ContactUsScreen,
+  RateOurApp,
+  EmailUpdateScreen,
   WorkInProgress,
   ComingSoon,
   TermsAndConditionScreen,

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
 
 import type { CastSender, CastState } from './castSender.types';
 
@@ -31,6 +31,7 @@ function eventsOf(module: NativeCastSender): NativeEventEmitter {
 }
 
 export const castSender = {
+  handlesCasting: () => Platform.OS !== 'android',
   getCastState: async () => {
     const module = native();
     return module ? asState(await module.getCastState()) : 'noDevicesAvailable';

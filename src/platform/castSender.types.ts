@@ -3,6 +3,8 @@ export type CastState = 'connected' | 'connecting' | 'notConnected' | 'noDevices
 
 /** The platform's cast sender (iOS): its device dialog, its connection and a media client. */
 export type CastSender = {
+  /** Whether the videos are cast through the sender here; Android uses the app's TVCast module. */
+  handlesCasting(): boolean;
   getCastState(): Promise<CastState>;
   addCastStateListener(listener: (state: CastState) => void): () => void;
   /** Resolves once the dialog has been asked for, not when the user has chosen. */

@@ -2,6 +2,7 @@ import type { CastSender } from './castSender.types';
 
 // Browsers here have no cast sender: no device is ever found.
 export const castSender = {
+  handlesCasting: () => true,
   getCastState: async () => 'noDevicesAvailable',
   addCastStateListener: () => () => undefined,
   showCastDialog: async () => undefined,

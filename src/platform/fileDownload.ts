@@ -33,4 +33,6 @@ export const fileDownload = {
     return result.status;
   },
   remove: (path) => FileSystem.deleteAsync(toUri(path), { idempotent: true }),
+  // iOS players take the bare path; Android's need the file scheme.
+  fileAddress: (path) => (Platform.OS === 'ios' ? path : toUri(path)),
 } satisfies FileDownload;

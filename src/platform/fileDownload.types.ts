@@ -20,4 +20,6 @@ export type FileDownload = {
   ): Promise<number>;
   /** Deletes the file; a missing file is no failure. */
   remove(path: string): Promise<void>;
+  /** The address the platform's players open a downloaded file by. */
+  fileAddress(path: string): string;
 };

@@ -10,4 +10,5 @@ export const fileDownload = {
   exists: async () => false,
   download: unavailable,
   remove: async () => undefined,
+  fileAddress: (path) => path,
 } satisfies FileDownload;

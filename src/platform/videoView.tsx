@@ -38,7 +38,12 @@ export function VideoSurface({ url, paused, style, ref, testID, ...events }: Vid
       player.addListener('sourceLoad', ({ duration }) => {
         if (knownLength(duration)) saved.current.onLoad?.(duration);
       }),
-      player.addListener('statusChange', ({ status }) => {
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') {
+          // Still waiting, as far as the controls go: the video never got going.
+          saved.current.onError?.(error?.message ?? 'The video could not be played');
+          return;
+        }
         saved.current.onBuffering?.(status === 'loading');
         // The browser's player reports its length only through its status.
         if (status === 'readyToPlay' && knownLength(player.duration))

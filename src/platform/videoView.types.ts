@@ -18,6 +18,8 @@ export type VideoSurfaceProps = {
   onEnd?: () => void;
   /** True while the video waits for data. */
   onBuffering?: (buffering: boolean) => void;
+  /** The media cannot be played (a bad address, a format the platform lacks, a lost network). */
+  onError?: (message: string) => void;
   /** The first frame is on screen. */
   onFirstFrame?: () => void;
   ref?: Ref<VideoSurfaceHandle>;

@@ -1,4 +1,3 @@
-import { googleSignIn } from '../platform/googleSignIn';
 import { storage, useStoredBoolean } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 
@@ -66,12 +65,30 @@ export function removeItem(key: StorageKey): Promise<void> {
   return writeText(key, null);
 }
 
+// The sign-in code registers Google's revoke here, so this module needs no sign-in library.
+const clearSteps = new Set<() => unknown>();
+
+/** A step that every `clearStorage` starts, last and without waiting for it; returns its removal. */
+export function onClearStorage(step: () => unknown): () => void {
+  clearSteps.add(step);
+  return () => clearSteps.delete(step);
+}
+
+function startClearStep(step: () => unknown): void {
+  const fail = (error: unknown) => console.log('clear step failed', (error as Error)?.message);
+  try {
+    void Promise.resolve(step()).catch(fail);
+  } catch (error) {
+    fail(error);
+  }
+}
+
 export async function clearStorage(): Promise<void> {
   // Key by key, so that every hook reading a key hears of its removal.
   for (const key of storage.getAllKeys()) storage.remove(key);
   const secureRemovals = [...SECURE_KEYS].map((key) => writeText(key, null));
   for (const flag of WALKTHROUGH_FLAGS) storage.set(flag, JSON.stringify(flag));
-  void GooglerevokeAccess();
+  clearSteps.forEach(startClearStep);
   await Promise.all(secureRemovals);
 }
 
@@ -82,18 +99,4 @@ export function useIsLoggedIn(): [boolean, (value: boolean) => void] {
 
 export function setIsLoggedIn(value: boolean): void {
   storage.set(IS_LOGGED_IN, value);
-}
-
-export async function GoogleSignInFn() {
-  await googleSignIn.hasPlayServices();
-  return googleSignIn.signIn();
-}
-
-export async function GooglerevokeAccess(): Promise<void> {
-  try {
-    await googleSignIn.revokeAccess();
-    await googleSignIn.signOut();
-  } catch (error) {
-    console.log('Google revoke failed', (error as Error).message);
-  }
 }

@@ -4,8 +4,16 @@ import { globalSize } from '../utils/globalSize';
 
 const isAndroid = Platform.OS === 'android';
 
+/** The bundled Malayalam family, also the fallback of every text family on the web build. */
+export const MALAYALAM_FAMILY = 'Thiruvachanam';
+
+// Phones have a Malayalam font of their own; a browser's machine may not, so its texts fall back
+// to the bundled one rather than to empty boxes.
+const text = (family: string) =>
+  Platform.OS === 'web' ? `${family}, ${MALAYALAM_FAMILY}` : family;
+
 // The sans family ships as Inter (freely licensed) under the app's family names.
-const sans = (android: string, ios: string) => (isAndroid ? android : ios);
+const sans = (android: string, ios: string) => text(isAndroid ? android : ios);
 
 export const theme = {
   color: {
@@ -27,8 +35,31 @@ export const theme = {
     light_grey: '#4C4C4C',
     bible_light_text: 'rgba(73, 79, 85,0.9)',
     bible_light_bg: '#fff',
+    /** Second lines and borders beside white, such as a track's artist. */
+    mutedGrey: '#adadad',
+    /** Behind the audio players' blurred artwork. */
+    playerBackground: '#56041b',
+    singlePlayerTop: '#262935',
+    singlePlayerBottom: '#B30938',
+    /** The play button's glyph and spinner on the audio players. */
+    playControl: '#020326',
+    /** The unplayed part of the audio players' position slider. */
+    trackRest: 'rgba(196, 196, 196, 0.7)',
+    videoTrackPlayed: '#f1f4f9',
+    videoTrackRest: '#808080',
+    /** The check of a file already saved for offline use. */
+    downloaded: '#50C878',
+    /** The line under an entry of an option sheet on black. */
+    sheetLine: '#545458',
+    downloadsDivider: '#BABABA',
+    skeleton: '#383838',
+    skeletonHighlight: '#686868',
+    /** Icons and labels of the tabs that are not focused. */
+    tab_idle: '#BBBBBB',
     Dark_With_Opacity: (opacity: number) => `rgba(0,0,0,${opacity})`,
     White_With_Opacity: (opacity: number) => `rgba(255,255,255,${opacity})`,
+    skeleton_light: '#f1f5f5',
+    skeleton_light_highlight: '#F8F9F9',
   },
   font: {
     300: sans('SF-Pro-Display-Light', 'SFProDisplay-Light'),
@@ -37,13 +68,15 @@ export const theme = {
     600: sans('SF-Pro-Display-Semibold', 'SFProDisplay-Semibold'),
     700: sans('SF-Pro-Display-Bold', 'SFProDisplay-Bold'),
     800: sans('SF-Pro-Display-Heavy', 'SFProDisplay-Heavy'),
-    200: 'Thiruvachanam',
-    BB200: 'EBGaramond-Bold',
-    BM200: 'EBGaramond-Medium',
-    BSM200: 'EBGaramond-SemiBold',
+    200: MALAYALAM_FAMILY,
+    BB200: text('EBGaramond-Bold'),
+    BM200: text('EBGaramond-Medium'),
+    BSM200: text('EBGaramond-SemiBold'),
   },
   fontSize: {
     xxs: globalSize(10),
+    /** Fine print: the terms line and the phone consent notice. */
+    fine: globalSize(11),
     xs: globalSize(12),
     sm: globalSize(14),
     md: globalSize(16),
@@ -55,6 +88,13 @@ export const theme = {
     xl5: globalSize(28),
     xl6: globalSize(30),
     mx: globalSize(40),
+    // Steps between the sizes above, for the few texts drawn at them.
+    xxsUp: globalSize(11),
+    smUp: globalSize(15),
+    lgUp: globalSize(19),
+    xl3Up: globalSize(25),
+    /** The sleep timer's countdown. */
+    huge: globalSize(72),
   },
 } as const;
 

@@ -27,4 +27,3 @@ export const appStateFake = {
 };
 
 appStateFake.reset();
-beforeEach(() => appStateFake.reset());

@@ -21,6 +21,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 }));
 
 export const backHandlerFake = {
+  reset() {
+    mockHandlers.length = 0;
+  },
   press(): boolean {
     for (const handler of [...mockHandlers].reverse()) {
       if (handler()) return true;

@@ -33,5 +33,3 @@ NativeModules.RNBackgroundActions = {
   addListener: () => undefined,
   removeListeners: () => undefined,
 };
-
-beforeEach(() => backgroundActionsFake.reset());

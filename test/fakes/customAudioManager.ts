@@ -12,4 +12,8 @@ export const customAudioManagerFake = {
   },
   listenerCount: (button: 'headsetPlay' | 'headsetPause') =>
     DeviceEventEmitter.listenerCount(button),
+  reset() {
+    DeviceEventEmitter.removeAllListeners('headsetPlay');
+    DeviceEventEmitter.removeAllListeners('headsetPause');
+  },
 };

@@ -101,5 +101,3 @@ jest.mock('expo-audio', () => ({
   }),
   setIsAudioActiveAsync: jest.fn(async () => undefined),
 }));
-
-beforeEach(() => mockAudio.reset());

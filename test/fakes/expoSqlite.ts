@@ -1,6 +1,7 @@
 // expo-sqlite on better-sqlite3, so the app's real SQL runs: one in-memory database per name,
-// kept until reset(). A test that starts from an empty or seeded file calls reset(), seeds
-// database(name) directly, and then loads the database module afresh (jest.isolateModules).
+// emptied before every test and forgotten by reset(). A test that starts from an empty or seeded
+// file calls reset(), seeds database(name) directly, and then loads the database module afresh
+// (jest.isolateModules).
 import BetterSqlite3 from 'better-sqlite3';
 
 type Raw = BetterSqlite3.Database;
@@ -32,6 +33,16 @@ const mockLater = async () => {
 export const expoSqliteFake = {
   /** The database of that name, created empty when missing. */
   database: (name: string): Raw => mockRaw(name),
+  /** Every table emptied, its schema kept, so a database the app holds open stays usable. */
+  emptyAll() {
+    mockDatabases.forEach((raw) => {
+      const tables = raw
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+        .all() as { name: string }[];
+      for (const { name } of tables) raw.exec(`DELETE FROM "${name.replaceAll('"', '""')}"`);
+    });
+  },
+  /** Every database forgotten, schema and all; a test then loads the app's module afresh. */
   reset() {
     mockDatabases.forEach((raw) => raw.close());
     mockDatabases.clear();

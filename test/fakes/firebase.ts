@@ -7,7 +7,7 @@ function createState() {
   return {
     token: 'fake-fcm-token',
     apnsToken: 'fake-apns-token' as string | null,
-    /** -1 not determined, 0 denied, 1 authorised, 2 provisional */
+    /** The user's answer to the push permission request: -1 not determined, 0 denied, 1 authorised, 2 provisional. */
     permission: 1,
     tokenRequests: 0,
     permissionRequests: 0,
@@ -106,5 +106,3 @@ jest.mock('@react-native-firebase/analytics', () => ({
     mockFirebase.state.events.push({ name, params });
   }),
 }));
-
-beforeEach(() => firebaseFake.reset());

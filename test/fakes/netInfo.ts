@@ -26,5 +26,3 @@ export const netInfoFake = {
     isConnected = true;
   },
 };
-
-beforeEach(() => netInfoFake.reset());

@@ -1,4 +1,5 @@
-// A behaving notifee: channels, shown notifications (by id, replaced in place), triggers and events.
+// A behaving notifee: channels, shown notifications (by id, replaced in place), triggers, events
+// and the user's answer to the permission request.
 type Shown = { id: string; title?: string; body?: string; android?: Record<string, unknown> };
 type Listener = (event: { type: number; detail: { notification?: Shown } }) => unknown;
 
@@ -11,6 +12,8 @@ const mockNotifee = {
   foreground: new Set<Listener>(),
   background: null as Listener | null,
   nextId: 1,
+  /** What a permission request answers: 1 authorised, 0 denied (AuthorizationStatus). */
+  permission: 1,
   reset() {
     this.channels.clear();
     this.shown.clear();
@@ -19,6 +22,7 @@ const mockNotifee = {
     this.foreground.clear();
     this.background = null;
     this.nextId = 1;
+    this.permission = 1;
   },
 };
 
@@ -61,7 +65,7 @@ jest.mock('@notifee/react-native', () => {
         return id;
       },
     ),
-    requestPermission: jest.fn(async () => ({ authorizationStatus: 1 })),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: mockNotifee.permission })),
     onForegroundEvent: jest.fn((listener: Listener) => {
       mockNotifee.foreground.add(listener);
       return () => mockNotifee.foreground.delete(listener);

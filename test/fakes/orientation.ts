@@ -53,5 +53,3 @@ export const orientationFake = {
     mockTurn(false);
   },
 };
-
-beforeEach(() => orientationFake.reset());

@@ -31,6 +31,9 @@ jest.mock('react-native-webview', () => {
 });
 
 export const webViewFake = {
+  reset() {
+    mockMounted.clear();
+  },
   /** The addresses of the pages shown now. */
   pages: () => [...mockMounted].map((props) => props.source?.uri),
   /** The page finishes loading. */

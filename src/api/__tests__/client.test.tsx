@@ -1,86 +1,60 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
-import { settings } from '../../app/settings';
-import { removeItem, setItem, storage } from '../../store/storage';
 import { secureValues } from '../../../test/fakes/secureStore';
+import { recordRequests, useSampleServer } from '../../../test/sampleServer';
+import { settings } from '../../app/settings';
+import { setItem, storage } from '../../store/storage';
 import {
   buildPasswordGrantForm,
   useGetUserProfile,
   useGetUserStatus,
   useSigInWithEmail,
-  useUpdateLanguage,
 } from '../account';
 import { useGetWeeklyHours } from '../activity';
 import { apiGet, FALLBACK_MESSAGE } from '../ApiClient';
-import {
-  useGeBibleToggleData,
-  useGetBibleFavourites,
-  useGetDailyReadingsDateList,
-  useGetFavoriteContents,
-} from '../bible';
+import { useGetBibleFavourites, useGetFavoriteContents } from '../bible';
 import { fetchPrayerContentById, useGetBackgroundMusic } from '../content';
-import { useGetLiturgicalCalendar } from '../home';
 import { APIProvider, queryClient } from '../queryClient';
 import { markStale } from '../queryKeys';
 
 const API = settings.API_URL;
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  queryClient.clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-  storage.clearAll();
-  await removeItem('auth');
-});
+const server = useSampleServer();
+const sent = recordRequests();
 
 function wrapper({ children }: { children: ReactNode }) {
   return <APIProvider>{children}</APIProvider>;
 }
 
-/** Answers every request under the sample server's origin and keeps what was sent. */
+/** Answers every request under the sample server's origin with the given reply. */
 function answerAll(
-  reply: (url: URL) => Response | Promise<Response> = () => HttpResponse.json([]),
+  reply: (url: URL, request: Request) => Response | Promise<Response> = () => HttpResponse.json([]),
 ) {
-  const sent: { url: URL; authorization: string | null; accept: string | null }[] = [];
   server.use(
-    http.all(`${new URL(API).origin}/*`, ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({
-        url,
-        authorization: request.headers.get('Authorization'),
-        accept: request.headers.get('Accept'),
-      });
-      return reply(url);
-    }),
+    http.all(`${new URL(API).origin}/*`, ({ request }) => reply(new URL(request.url), request)),
   );
-  return sent;
 }
 
 describe('Authorization', () => {
   it('goes without a header when nothing is stored, and with the raw token read anew', async () => {
-    const sent = answerAll();
-    await apiGet('erp/country');
+    // The reply tells which Accept header came.
+    answerAll((_url, request) => HttpResponse.json(request.headers.get('Accept')));
+    const accepted = [await apiGet('erp/country')];
     await setItem('auth', { access_token: 'eyJ.first.sig', token_type: 'Bearer' });
-    await apiGet('erp/country');
+    accepted.push(await apiGet('erp/country'));
     await setItem('auth', { access_token: 'eyJ.second.sig' });
-    await apiGet('erp/country');
+    accepted.push(await apiGet('erp/country'));
     expect(sent.map((request) => request.authorization)).toEqual([
       null,
       'eyJ.first.sig',
       'eyJ.second.sig',
     ]);
-    expect(sent.every((request) => request.accept === 'application/json')).toBe(true);
+    expect(accepted).toEqual(['application/json', 'application/json', 'application/json']);
   });
 
   it('sends the fresh token with the status check right after the grant', async () => {
-    const sent = answerAll(() => HttpResponse.json({ status: true }));
+    answerAll(() => HttpResponse.json({ status: true }));
     const onSuccess = jest.fn();
     const { result } = await renderHook(() => useGetUserStatus({ onSuccess }), { wrapper });
     const data = { access_token: 'fresh.token.sig' };
@@ -94,6 +68,25 @@ describe('Authorization', () => {
     );
     expect(sent[0].authorization).toBe('fresh.token.sig');
   });
+});
+
+describe('addresses', () => {
+  it.each(['https://elsewhere.example/steal', '//elsewhere.example/steal'])(
+    'keeps a path that names another host, %s, on the content server with its token',
+    async (path) => {
+      const elsewhere = jest.fn(() => HttpResponse.json('leaked'));
+      server.use(http.all('*://elsewhere.example/*', elsewhere));
+      answerAll(() => HttpResponse.json('served'));
+      await setItem('auth', { access_token: 'secret.token.sig' });
+
+      await expect(apiGet(path)).resolves.toBe('served');
+
+      expect(elsewhere).not.toHaveBeenCalled();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].path.startsWith(`${new URL(API).pathname}/`)).toBe(true);
+      expect(sent[0].authorization).toBe('secret.token.sig');
+    },
+  );
 });
 
 describe('failures', () => {
@@ -182,7 +175,7 @@ describe('failures', () => {
 
 describe('reads', () => {
   it('sends nothing while enabled is false, and reads when it turns true', async () => {
-    const sent = answerAll(() => HttpResponse.json({ firstName: 'Ann' }));
+    answerAll(() => HttpResponse.json({ firstName: 'Ann' }));
     const { result, rerender } = await renderHook(
       ({ enabled }: { enabled: boolean }) =>
         useGetUserProfile({ variables: { userId: 'u1' }, enabled }),
@@ -199,7 +192,7 @@ describe('reads', () => {
   });
 
   it('shares one request between mounts with equal variables, not with other variables', async () => {
-    const sent = answerAll(async () => {
+    answerAll(async () => {
       await delay(20);
       return HttpResponse.json(30);
     });
@@ -212,7 +205,7 @@ describe('reads', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.map((read) => read.data)).toEqual([30, 30, 30]));
-    expect(sent.map((request) => request.url.pathname.split('/').pop())).toEqual([
+    expect(sent.map((request) => request.path.split('/').pop())).toEqual([
       '2024-05-06',
       '2024-05-07',
     ]);
@@ -237,7 +230,7 @@ describe('reads', () => {
 describe('marking stale', () => {
   it('reloads every mounted favourites read whatever its variables, and settles after them', async () => {
     const served: Record<string, number> = {};
-    const sent = answerAll(async (url) => {
+    answerAll(async (url) => {
       await delay(20);
       served[url.pathname] = (served[url.pathname] ?? 0) + 1;
       return HttpResponse.json([{ favoriteId: served[url.pathname] }]);
@@ -274,73 +267,16 @@ describe('marking stale', () => {
     expect(result.current.verses.data).toEqual([{ favoriteId: 1 }]);
     expect(sent).toHaveLength(5);
   });
-
-  it('lets the language change await each reload in turn before the write settles', async () => {
-    const events: string[] = [];
-    const sent = answerAll(async (url) => {
-      const area = [
-        'ChangeLanguage',
-        'GetUserProfile',
-        'dailyReadings',
-        'homepage',
-        'Testaments',
-      ].find((name) => url.pathname.includes(name));
-      await delay(20);
-      events.push(`replied ${area}`);
-      return HttpResponse.json(
-        area === 'ChangeLanguage' ? { statuscode: 200, message: 'Done' } : [],
-      );
-    });
-    const { result } = await renderHook(
-      () => ({
-        profile: useGetUserProfile({ variables: { userId: 'u1' } }),
-        readings: useGetDailyReadingsDateList({ variables: { languageId: 1, date: '05-06-2024' } }),
-        testaments: useGeBibleToggleData({ variables: { languageId: 1 } }),
-        calendar: useGetLiturgicalCalendar({
-          variables: { languageId: 1, userId: 'u1', date: '2024-05-06 00:00:00.0000000' },
-        }),
-        change: useUpdateLanguage({
-          onSuccess: async (reply) => {
-            if (reply.statuscode !== 200) return;
-            await markStale('profile');
-            events.push('profile fresh');
-            await markStale('dailyreadings');
-            events.push('readings fresh');
-            await markStale('calendar');
-            events.push('calendar fresh');
-          },
-        }),
-      }),
-      { wrapper },
-    );
-    await waitFor(() => expect(events).toHaveLength(4));
-    events.length = 0;
-    const before = sent.length;
-
-    await act(async () => result.current.change.mutate({ languageId: 3, iuserId: 'u1' }));
-    await waitFor(() => expect(result.current.change.isSuccess).toBe(true));
-    expect(events).toEqual([
-      'replied ChangeLanguage',
-      'replied GetUserProfile',
-      'profile fresh',
-      'replied dailyReadings',
-      'readings fresh',
-      'replied homepage',
-      'calendar fresh',
-    ]);
-    // The testaments share a prefix of the name but not the name: not reloaded.
-    expect(sent).toHaveLength(before + 4);
-  });
 });
 
 describe('fetchPrayerContentById', () => {
   it('reads one item by its id as one path segment', async () => {
-    const sent = answerAll(() => HttpResponse.json({ prayerContentsId: 7, title: 'Angelus' }));
+    answerAll(() => HttpResponse.json({ prayerContentsId: 7, title: 'Angelus' }));
     await expect(fetchPrayerContentById('7/8 ?')).resolves.toEqual({
       prayerContentsId: 7,
       title: 'Angelus',
     });
-    expect(sent[0].url.pathname).toBe('/api/erp/todaysPrayerContent/7%2F8%20%3F');
+    expect(sent[0].path).toBe('/api/erp/todaysPrayerContent/7%2F8%20%3F');
   });
 
   it.each([

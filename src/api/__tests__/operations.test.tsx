@@ -1,8 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
+import { recordRequests, settle, useSampleServer } from '../../../test/sampleServer';
 import { settings } from '../../app/settings';
 import * as account from '../account';
 import * as activity from '../activity';
@@ -14,17 +14,8 @@ import * as home from '../home';
 import { APIProvider, queryClient } from '../queryClient';
 import * as search from '../search';
 
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-beforeEach(() => {
-  queryClient.clear();
-  queryClient.getMutationCache().clear();
-  queryClient.setDefaultOptions({ queries: { retry: false } });
-});
+const server = useSampleServer();
+const sent = recordRequests();
 
 function wrapper({ children }: { children: ReactNode }) {
   return <APIProvider>{children}</APIProvider>;
@@ -46,7 +37,7 @@ type Row = {
   /** The JSON body; left out when none is sent. */
   body?: unknown;
   key?: unknown[];
-  /** The server's reply, for reads that check its shape; an envelope otherwise. */
+  /** The reply, where the envelope with "done" does not fit the read or write. */
   reply?: unknown;
 };
 
@@ -61,6 +52,7 @@ const rows: Record<string, Row> = {
     method: 'POST',
     path: ['erp', 'user', ODD],
     body: { firstName: 'Ann', email: 'a@x.org', userToken: null },
+    reply: { statuscode: 200, message: 'User Created', status: true, data: null },
   },
   useGetCountries: {
     hook: account.useGetCountries,
@@ -70,6 +62,8 @@ const rows: Record<string, Row> = {
     key: ['country'],
   },
   useGetLanguages: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: account.useGetLanguages,
     kind: 'R',
     method: 'GET',
@@ -90,6 +84,7 @@ const rows: Record<string, Row> = {
     variables: { userId: ODD, data: { access_token: 't' } },
     method: 'GET',
     path: ['user', 'GetUserProfile', ODD],
+    reply: { status: true, firstName: 'Ann' },
   },
   useGetUserCredentails: {
     hook: account.useGetUserCredentails,
@@ -423,6 +418,8 @@ const rows: Record<string, Row> = {
 
   // Bible, readings, favourites and notes
   useGeBibleToggleData: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGeBibleToggleData,
     kind: 'R',
     variables: { languageId: ODD },
@@ -431,6 +428,8 @@ const rows: Record<string, Row> = {
     key: ['dailyreadingsData', { languageId: ODD }],
   },
   useGetChapterList: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetChapterList,
     kind: 'D',
     variables: { languageId: 3, bibleTestamentId: ODD },
@@ -438,6 +437,8 @@ const rows: Record<string, Row> = {
     path: ['erp', 'bibleBookName', 'biblebooknamelist', '3', ODD],
   },
   useGetChapterNumbers: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetChapterNumbers,
     kind: 'D',
     variables: { languageId: 3, bibleBookNameId: ODD },
@@ -445,6 +446,8 @@ const rows: Record<string, Row> = {
     path: ['erp', 'bibleBookName', 'ChapterNumberList', '3', ODD],
   },
   useGetChapterWithVerses: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetChapterWithVerses,
     kind: 'D',
     variables: { languageId: 3, bibleChapterId: ODD },
@@ -453,6 +456,8 @@ const rows: Record<string, Row> = {
   },
   // Written without the leading "/", unlike the next one: both reach the same address.
   useGetDailyReadingsDateList: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useGetDailyReadingsDateList,
     kind: 'R',
     variables: { languageId: 3, date: ODD },
@@ -461,6 +466,8 @@ const rows: Record<string, Row> = {
     key: ['dailyreadings', { languageId: 3, date: ODD }],
   },
   useDailyReadingsByDate: {
+    // A list, not a reply envelope.
+    reply: [],
     hook: bible.useDailyReadingsByDate,
     kind: 'D',
     variables: { languageId: 3, date: ODD, manual: true },
@@ -556,40 +563,29 @@ const rows: Record<string, Row> = {
   },
 };
 
-type Sent = { method: string; url: URL; body: string; contentType: string | null };
-
-function answerAll(reply: unknown = { statuscode: 200, message: 'ok' }) {
-  const sent: Sent[] = [];
+/** Answers every request under the sample server's origin, with the row's reply or "done". */
+function answerAll(reply: unknown = { statuscode: 200, message: 'ok', status: true }) {
   server.use(
-    http.all(`${new URL(settings.API_URL).origin}/*`, async ({ request }) => {
-      sent.push({
-        method: request.method,
-        url: new URL(request.url),
-        body: await request.text(),
-        contentType: request.headers.get('Content-Type'),
-      });
-      return HttpResponse.json(reply as object);
-    }),
+    http.all(`${new URL(settings.API_URL).origin}/*`, () => HttpResponse.json(reply as object)),
   );
-  return sent;
 }
 
-function segments(url: URL): string[] {
-  return url.pathname.split('/').slice(1).map(decodeURIComponent);
+function segments(path: string): string[] {
+  return path.split('/').slice(1).map(decodeURIComponent);
 }
 
-const apiBase = segments(new URL(settings.API_URL));
+const apiBase = segments(new URL(settings.API_URL).pathname);
 
 type AnyRead = (options?: { variables?: unknown }) => { isFetched: boolean };
 type AnyWrite = () => { mutate: (variables: unknown) => void; isSuccess: boolean };
 
 it.each(Object.entries(rows))('%s', async (_name, row) => {
-  const sent = answerAll(row.reply);
+  answerAll(row.reply);
   if (row.kind === 'R') {
     const read = row.hook as AnyRead;
     const options = row.variables === undefined ? undefined : { variables: row.variables };
-    const { result } = await renderHook(() => read(options).isFetched, { wrapper });
-    await waitFor(() => expect(result.current).toBe(true));
+    await renderHook(() => read(options).isFetched, { wrapper });
+    await settle();
     expect(queryClient.getQueryState(row.key!)?.status).toBe('success');
     expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
   } else {
@@ -598,7 +594,8 @@ it.each(Object.entries(rows))('%s', async (_name, row) => {
     await act(() => delay(10));
     expect(sent).toHaveLength(0);
     await act(async () => result.current.mutate(row.variables));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await settle();
+    expect(result.current.isSuccess).toBe(true);
     // Writes and reads on demand leave nothing in the cache of replies.
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   }
@@ -606,38 +603,49 @@ it.each(Object.entries(rows))('%s', async (_name, row) => {
   expect(sent).toHaveLength(1);
   const [request] = sent;
   expect(request.method).toBe(row.method);
-  expect(segments(request.url)).toEqual([...apiBase, ...row.path]);
-  expect(Object.fromEntries(request.url.searchParams)).toEqual(row.query ?? {});
-  if (row.body === undefined) expect(request.body).toBe('');
-  else expect(JSON.parse(request.body)).toEqual(row.body);
+  expect(segments(request.path)).toEqual([...apiBase, ...row.path]);
+  expect(Object.fromEntries(request.query)).toEqual(row.query ?? {});
+  expect(request.body).toEqual(row.body);
 });
 
 it('sends the password grant form to the identity server, its fields in order', async () => {
-  const sent = answerAll();
-  const { result } = await renderHook(() => account.useSigInWithEmail(), { wrapper });
+  server.use(
+    http.post(`${settings.ID_SERVER}connect/token`, ({ request }) =>
+      HttpResponse.json({ access_token: 't', sentAs: request.headers.get('Content-Type') }),
+    ),
+  );
+  const onSuccess = jest.fn();
+  const { result } = await renderHook(() => account.useSigInWithEmail({ onSuccess }), { wrapper });
   await act(async () =>
     result.current.mutate(account.buildPasswordGrantForm('a+b@x.org', 'p&ss wörd')),
   );
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  await settle();
 
   const [request] = sent;
   expect(request.method).toBe('POST');
-  expect(request.url.href).toBe(`${settings.ID_SERVER}connect/token`);
-  expect(request.contentType).toMatch(/^application\/x-www-form-urlencoded/);
-  expect([...new URLSearchParams(request.body)]).toEqual([
+  expect(request.path).toBe(`${new URL(settings.ID_SERVER).pathname}connect/token`);
+  expect(onSuccess.mock.calls[0][0].sentAs).toMatch(/^application\/x-www-form-urlencoded/);
+  expect([...new URLSearchParams(request.body as string)]).toEqual([
     ['grant_type', 'password'],
     ['client_id', 'Orvan.admin'],
     ['client_secret', settings.CLIENT_SECRET],
     ['username', 'a+b@x.org'],
     ['password', 'p&ss wörd'],
   ]);
+  // Once answered, the grant's state in the cache holds neither secret.
+  const kept = queryClient
+    .getMutationCache()
+    .getAll()
+    .map(({ state }) => String(state.variables));
+  expect(kept).toEqual(['']);
 });
 
 it('tracks the search by its operation key', async () => {
   answerAll();
   const { result } = await renderHook(() => search.useSearchContents(), { wrapper });
   await act(async () => result.current.mutate({ languageId: 3, title: 'rosary' }));
-  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  await settle();
+  expect(result.current.isSuccess).toBe(true);
   expect(queryClient.getMutationCache().find({ mutationKey: ['searchContent'] })).toBeDefined();
 });
 

@@ -28,11 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setIsLoggedIn(false);
 });
 
-/** Lets the start-up calls and the splash's timers run. */
-async function settle(ms = 0) {
+/** Lets the start-up calls run, and the splash's clock move on by `ms`. */
+async function advance(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -46,7 +45,7 @@ describe('App start-up', () => {
   it('runs the start-up steps through the platform services', async () => {
     firebaseFake.state.initial = { data: { enableRedirection: 'True' } };
     await render(<App />);
-    await settle();
+    await advance();
 
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(trackPlayerFake.state.isSetUp).toBe(true);
@@ -66,7 +65,7 @@ describe('App start-up', () => {
   it('installs the tap handling also when push permission is denied', async () => {
     firebaseFake.state.permission = 0;
     await render(<App />);
-    await settle();
+    await advance();
     expect(firebaseFake.state.tokenRequests).toBe(1);
     expect(firebaseFake.state.opened.size).toBe(1);
   });
@@ -78,7 +77,7 @@ describe('App start-up', () => {
     }
     jest.mocked(SplashScreen.hideAsync).mockRejectedValueOnce(new Error('no launch screen'));
     await render(<App />);
-    await settle(SPLASH_TIMEOUT_MS);
+    await advance(SPLASH_TIMEOUT_MS);
 
     expect(treeMounted()).toBe(true);
     expect(notifeeFake.foreground.size).toBe(1);
@@ -87,7 +86,7 @@ describe('App start-up', () => {
 
   it('removes the foreground message listener when it unmounts', async () => {
     const view = await render(<App />);
-    await settle();
+    await advance();
     await view.unmount();
     expect(firebaseFake.state.foreground.size).toBe(0);
     expect(firebaseFake.state.opened.size).toBe(0);
@@ -101,28 +100,28 @@ describe('the splash', () => {
     expoVideoFake.outcome = 'end';
     expoVideoFake.durationMs = 3000;
     await render(<App />);
-    await settle(2999);
+    await advance(2999);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
     expect(isReadyRef.current).toBeNull();
 
-    await settle(1);
+    await advance(1);
     expect(treeMounted()).toBe(true);
   });
 
   it('ends when the video cannot be played', async () => {
     expoVideoFake.outcome = 'error';
     await render(<App />);
-    await settle();
+    await advance();
     expect(treeMounted()).toBe(true);
   });
 
   it('ends after a bounded time when the video never ends', async () => {
     expoVideoFake.outcome = 'hang';
     await render(<App />);
-    await settle(SPLASH_TIMEOUT_MS - 1);
+    await advance(SPLASH_TIMEOUT_MS - 1);
     expect(treeMounted()).toBe(false);
-    await settle(1);
+    await advance(1);
     expect(treeMounted()).toBe(true);
   });
 });
@@ -143,7 +142,7 @@ describe('the reminder label', () => {
     ['pressed', 1],
   ])('is cleared when a notification is %s in the foreground', async (_, type) => {
     await render(<App />);
-    await settle();
+    await advance();
     await withReminder();
     await act(async () => {
       emitNotificationEvent(type, { id: 'reminder' });
@@ -154,14 +153,14 @@ describe('the reminder label', () => {
   it('is cleared during the splash and after it, by the listener of that moment', async () => {
     expoVideoFake.outcome = 'hang';
     await render(<App />);
-    await settle();
+    await advance();
     await withReminder();
     await act(async () => {
       emitNotificationEvent(3, { id: 'reminder' });
     });
     expect(cleared()).toBe(true);
 
-    await settle(SPLASH_TIMEOUT_MS);
+    await advance(SPLASH_TIMEOUT_MS);
     expect(notifeeFake.foreground.size).toBe(1);
     await withReminder();
     await act(async () => {
@@ -172,7 +171,7 @@ describe('the reminder label', () => {
 
   it('stays on other foreground events and is cleared on every background event', async () => {
     await render(<App />);
-    await settle();
+    await advance();
     await withReminder();
     await act(async () => {
       emitNotificationEvent(2, { id: 'reminder' });

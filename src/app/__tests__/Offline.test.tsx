@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { netInfoFake } from '../../../test/fakes/netInfo';
-import { renderWithProviders, setSignedIn, storeSession } from '../../../test/renderWithProviders';
+import { renderWithProviders, setSignedIn } from '../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../test/sampleServer';
 import { StackNavigator } from '../../navigation/StackNavigator';
 import { useLoader } from '../../store/useLoader';
 import { Offline } from '../Offline';
@@ -17,11 +18,14 @@ function App() {
 
 const notice = () => screen.queryByText("Can't Connect");
 
-async function settle(ms = 700) {
+/** The modal slides in and out: its animation has to run before it is there or gone. */
+async function advance(ms = 700) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
+
+useSampleServer();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,7 +37,7 @@ afterEach(() => {
 
 describe('Offline', () => {
   it('covers the app exactly while the connection is not known to be up', async () => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<App />);
     expect(notice()).toBeNull();
 
@@ -43,7 +47,7 @@ describe('Offline', () => {
       [null, true],
     ] as const) {
       await act(async () => netInfoFake.setConnected(isConnected));
-      await settle();
+      await advance();
       if (shown) expect(notice()).toBeOnTheScreen();
       else expect(notice()).toBeNull();
     }
@@ -55,44 +59,44 @@ describe('Offline', () => {
   it('never shows while signed out, and comes and goes with sign-in', async () => {
     netInfoFake.setConnected(false);
     await renderWithProviders(<App />);
-    await settle();
+    await advance();
     expect(notice()).toBeNull();
     expect(netInfoFake.listenerCount()).toBe(0);
 
     await setSignedIn(true);
-    await settle();
+    await advance();
     expect(notice()).toBeOnTheScreen();
 
     await setSignedIn(false);
-    await settle();
+    await advance();
     expect(notice()).toBeNull();
     expect(netInfoFake.listenerCount()).toBe(0);
   });
 
   it('"Go to Downloads" hides the notice and opens the downloads 200 ms later', async () => {
-    await storeSession();
+    await signInDemo();
     netInfoFake.setConnected(false);
     await renderWithProviders(<App />);
-    await settle();
+    await advance();
 
     await fireEvent.press(screen.getByText('Go to Downloads'));
-    await settle(150);
+    await advance(150);
     expect(screen.queryByTestId('screen-OfflineDownloads')).toBeNull();
-    await settle(100);
+    await advance(100);
     expect(screen.getByTestId('screen-OfflineDownloads')).toBeOnTheScreen();
-    await settle();
+    await advance();
     expect(notice()).toBeNull();
 
     // Leaving the downloads flips updateNetwork: still offline, so the notice is back.
     await act(async () =>
       useLoader.getState().setUpdateNetwork(!useLoader.getState().updateNetwork),
     );
-    await settle();
+    await advance();
     expect(notice()).toBeOnTheScreen();
   });
 
   it('keeps exactly one listener however often it is re-armed', async () => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<App />);
 
     for (let flip = 0; flip < 5; flip += 1) {

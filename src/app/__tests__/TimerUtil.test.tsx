@@ -1,38 +1,37 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { appStateFake } from '../../../test/fakes/appState';
 import { backgroundActionsFake } from '../../../test/fakes/backgroundActions';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
-import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  DEMO_USER_ID,
+  recordRequests,
+  signInDemo,
+  useSampleServer,
+} from '../../../test/sampleServer';
 import { audioQueue } from '../../platform/audioQueue';
 import { setItem } from '../../store/storage';
 import { useMusicControll } from '../../store/useMusicControll';
-import { settings } from '../settings';
 import { TimerUtil } from '../TimerUtil';
 
 type Report = { iUserId: string; prayedMin: number; status: boolean };
 
-let reports: Report[] = [];
+useSampleServer();
+const sent = recordRequests();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+/** The minutes reports sent so far, once their bodies have been read. */
+const reports = () =>
+  sent
+    .filter(({ method, path }) => method === 'POST' && path.endsWith('/erp/prayerActivity'))
+    .flatMap(({ body }) => (body === undefined ? [] : [body as Report]));
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  reports = [];
-  server.use(
-    http.post(`${settings.API_URL}/erp/prayerActivity`, async ({ request }) => {
-      reports.push((await request.json()) as Report);
-      return HttpResponse.json({ statuscode: 200 });
-    }),
-  );
-  await setItem('userId', '101');
+  await signInDemo();
 });
 
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
 });
 
@@ -47,7 +46,7 @@ async function moveTo(state: 'active' | 'inactive' | 'background') {
 }
 
 async function reported(count: number) {
-  await waitFor(() => expect(reports).toHaveLength(count));
+  await waitFor(() => expect(reports()).toHaveLength(count));
 }
 
 describe('TimerUtil', () => {
@@ -62,9 +61,9 @@ describe('TimerUtil', () => {
     await moveTo('background');
     await reported(2);
 
-    expect(reports).toEqual([
-      { iUserId: '101', prayedMin: 2, status: true },
-      { iUserId: '101', prayedMin: 5, status: true },
+    expect(reports()).toEqual([
+      { iUserId: DEMO_USER_ID, prayedMin: 2, status: true },
+      { iUserId: DEMO_USER_ID, prayedMin: 5, status: true },
     ]);
   });
 
@@ -78,7 +77,7 @@ describe('TimerUtil', () => {
     await stay(seconds);
     await moveTo('background');
     await reported(1);
-    expect(reports[0].prayedMin).toBe(minutes);
+    expect(reports()[0].prayedMin).toBe(minutes);
   });
 
   it('sends nothing for a stay in "inactive", nor without a stored user id', async () => {
@@ -87,12 +86,12 @@ describe('TimerUtil', () => {
     await moveTo('inactive');
     await moveTo('active');
     await stay(1);
-    expect(reports).toEqual([]);
+    expect(reports()).toEqual([]);
 
     await setItem('userId', null);
     await moveTo('background');
     await stay(1);
-    expect(reports).toEqual([]);
+    expect(reports()).toEqual([]);
   });
 
   it('counts only from the moment the app is active again', async () => {
@@ -105,7 +104,7 @@ describe('TimerUtil', () => {
     await stay(45);
     await moveTo('background');
     await reported(1);
-    expect(reports[0].prayedMin).toBe(2);
+    expect(reports()[0].prayedMin).toBe(2);
   });
 
   it.each([

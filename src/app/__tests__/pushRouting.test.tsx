@@ -3,8 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../server/fixtures/catalog';
 import { SAMPLE_ACCOUNTS } from '../../../server/state';
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../test/msw';
-import { Providers, storeSession } from '../../../test/renderWithProviders';
+import { Providers } from '../../../test/renderWithProviders';
+import {
+  DEMO_USER_ID,
+  recordRequests,
+  signInDemo,
+  useSampleServer,
+} from '../../../test/sampleServer';
 import type { ContentType } from '../../api/content';
 import { navigationRef } from '../../navigation/navigationRef';
 import { StackNavigator } from '../../navigation/StackNavigator';
@@ -22,22 +27,16 @@ const contentOf = (type: ContentType) => {
   return item;
 };
 
-const contentReads: string[] = [];
+const server = useSampleServer();
+const sent = recordRequests();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (/\/erp\/todaysPrayerContent\/[^/]+$/.test(path)) contentReads.push(path);
-  });
-});
+/** The reads of one content item, the push routing's own request. */
+const contentReads = () =>
+  sent.map(({ path }) => path).filter((path) => /\/erp\/todaysPrayerContent\/[^/]+$/.test(path));
+
 afterEach(() => {
-  server.resetHandlers();
-  resetSampleServer();
-  contentReads.length = 0;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 function message(data: Record<string, string> | undefined, title = 'Lenten Prayers'): PushMessage {
   return {
@@ -73,7 +72,7 @@ const opened = (
 
 async function start(userId: string = DEMO_USER_ID) {
   jest.useFakeTimers();
-  await storeSession({ userId, token: sampleToken(userId) });
+  await signInDemo(userId);
   await render(
     <Providers>
       <StackNavigator />
@@ -207,6 +206,20 @@ describe('a subcategory message', () => {
     });
   });
 
+  it.each([
+    ['a file on the phone', 'file:///private/photo.jpg', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['plain http', 'http://media.example/a.jpg', 'http://media.example/a.jpg'],
+  ])('passes the message image only over http(s): %s', async (_, imageUrl, image) => {
+    await start();
+    const pushed = { ...listingOf('0'), notification: { android: { imageUrl } } };
+
+    handlePushTap(opened(pushed), 'android');
+    await wait(300);
+
+    expect(current()).toMatchObject({ name: 'DetailDataScreen', params: { image } });
+  });
+
   it.each<[string, Record<string, string> | undefined]>([
     [
       '"true" in lower case',
@@ -247,7 +260,7 @@ describe('a subcategory message', () => {
     await wait(300);
 
     expect(current().name).toBe('HomeScreen');
-    expect(contentReads).toEqual([]);
+    expect(contentReads()).toEqual([]);
   });
 });
 
@@ -332,10 +345,64 @@ describe('a content message', () => {
       handlePushTap(opened(contentTap(contentType, item.prayerContentsId)), 'android');
       await wait(300);
 
-      expect(contentReads).toEqual([`/api/erp/todaysPrayerContent/${item.prayerContentsId}`]);
+      expect(contentReads()).toEqual([`/api/erp/todaysPrayerContent/${item.prayerContentsId}`]);
       expect(current().name).toBe('HomeScreen');
     },
   );
+
+  const replyWith = (record: object) =>
+    server.use(
+      http.get(`${settings.API_URL}/erp/todaysPrayerContent/:id`, () => HttpResponse.json(record)),
+    );
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a file on the phone', 'file:///data/user/0/com.orvan.app/files/secret.mp3'],
+    ['a bare path', '/var/mobile/secret.mp3'],
+    ['plain http on another host', 'http://media.example/a.mp3'],
+    ['a protocol-relative link', '//media.example/a.mp3'],
+  ])('of an audio item whose link is %s opens nothing', async (_, audioLink) => {
+    const audio = contentOf(2);
+    replyWith({ ...audio, audioLink });
+    await start();
+
+    handlePushTap(opened(contentTap('2', audio.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(contentReads()).toHaveLength(1);
+    expect(current().name).toBe('HomeScreen');
+  });
+
+  it('drops the pictures and recordings of a prayer book that the rule refuses', async () => {
+    const book = contentOf(3);
+    const guide = { alternateAudioId: 1, audioName: 'Guide', description: '' };
+    replyWith({
+      ...book,
+      thumbnail: 'file:///private/cover.jpg',
+      audioInnerImage: 'https://media.example/inner.jpg',
+      audioLink: 'javascript:alert(1)',
+      alternateAudios: [
+        { ...guide, alternativeAudioLink: 'file:///private/guide.mp3' },
+        { ...guide, alternateAudioId: 2, alternativeAudioLink: 'https://media.example/g.mp3' },
+      ],
+    });
+    await start();
+
+    handlePushTap(opened(contentTap('3', book.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current().params).toEqual({
+      digitalBook: expect.objectContaining({
+        prayerContentsId: book.prayerContentsId,
+        thumbnail: undefined,
+        audioInnerImage: 'https://media.example/inner.jpg',
+        audioLink: undefined,
+        alternateAudios: [
+          { ...guide, alternateAudioId: 2, alternativeAudioLink: 'https://media.example/g.mp3' },
+        ],
+      }),
+    });
+  });
 
   it.each([
     ['a server error', () => HttpResponse.json({ error_description: 'down' }, { status: 500 })],

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: globalSize(9),
     borderWidth: globalSize(0.5),
     borderColor: theme.color.border_color,
-    shadowColor: '#000',
+    shadowColor: theme.color.black,
     shadowOffset: { width: 0, height: 0.2 },
     shadowOpacity: 0.1,
     shadowRadius: 0.4,

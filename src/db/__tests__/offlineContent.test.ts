@@ -1,4 +1,5 @@
 import { expoSqliteFake } from '../../../test/fakes/expoSqlite';
+import type * as ExpoSqlite from 'expo-sqlite';
 import type * as Database from '../offlineContent';
 
 let db: typeof Database;
@@ -175,5 +176,49 @@ describe('purge', () => {
     await db.deleteExpiredOfflineContents();
     expect(await ids('ann')).toEqual([1, 3]);
     expect(await ids('bob')).toEqual([]);
+  });
+});
+
+describe('opening', () => {
+  const sqlite = jest.requireMock<typeof ExpoSqlite>('expo-sqlite');
+  const realOpen = sqlite.openDatabaseAsync;
+  const openDatabase = () => jest.spyOn(sqlite, 'openDatabaseAsync');
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('gives up after its time-out, and fails at once while the open still hangs', async () => {
+    jest.useFakeTimers();
+    let finishOpen: (() => void) | undefined;
+    openDatabase().mockImplementationOnce(
+      (name) =>
+        new Promise((resolve) => {
+          finishOpen = () => resolve(realOpen(name));
+        }),
+    );
+    openApp();
+
+    const first = db.getAllOfflineContents('ann');
+    const failed = expect(first).rejects.toThrow('did not open in time');
+    await jest.advanceTimersByTimeAsync(db.OPEN_TIMEOUT_MS);
+    await failed;
+    await expect(db.deleteExpiredOfflineContents()).rejects.toThrow('did not open in time');
+
+    // An open that ends late is used from then on.
+    finishOpen?.();
+    await jest.advanceTimersByTimeAsync(1);
+    await save('ann', 10);
+    expect(await ids('ann')).toEqual([1]);
+  });
+
+  it('opens anew on the next use after a failed open', async () => {
+    openDatabase().mockRejectedValueOnce(new Error('no worker'));
+    openApp();
+
+    await expect(db.getAllOfflineContents('ann')).rejects.toThrow('no worker');
+    await save('ann', 10);
+    expect(await ids('ann')).toEqual([1]);
   });
 });

@@ -1,21 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { resetSampleServer, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { useSampleServer } from '../../../test/sampleServer';
 import { navigationRef } from '../navigationRef';
 import { StackNavigator } from '../StackNavigator';
 import type { AuthStackParams } from '../types';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+useSampleServer();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSampleServer();
 });
 
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
 });
 

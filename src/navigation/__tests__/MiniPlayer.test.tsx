@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, storeSession } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../test/sampleServer';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
 import { audioQueue } from '../../platform/audioQueue';
 import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
@@ -14,8 +15,10 @@ import type { PlayerTrack } from '../types';
 const TRACK: PlayerTrack = { id: 7, title: 'Angelus', url: 'https://media.example/7.mp3' };
 const SUMMARY = { id: 7, title: 'Angelus', artist: 'Daily', artwork: 'https://img.example/7.png' };
 
+useSampleServer();
+
 async function renderSignedIn() {
-  await storeSession();
+  await signInDemo();
   await renderWithProviders(<StackNavigator />);
 }
 

@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, setSignedIn, storeSession } from '../../../test/renderWithProviders';
+import { renderWithProviders, setSignedIn } from '../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../test/sampleServer';
 import { navigationRef } from '../navigationRef';
 import { StackNavigator } from '../StackNavigator';
 import { setIsLoggedIn } from '../../store/storage';
+
+useSampleServer();
 
 describe('StackNavigator', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('StackNavigator', () => {
   });
 
   it('shows the first signed-out screen when the flag turns false from deep inside', async () => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<StackNavigator />);
     await act(() => navigationRef.navigate('ComingSoon'));
     expect(screen.getByText('Coming Soon')).toBeOnTheScreen();

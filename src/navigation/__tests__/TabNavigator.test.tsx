@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, storeSession } from '../../../test/renderWithProviders';
 import { customAudioManagerFake } from '../../../test/fakes/customAudioManager';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../test/sampleServer';
 import { audioQueue } from '../../platform/audioQueue';
+import { removeItem } from '../../store/storage';
 import { navigationRef } from '../navigationRef';
 import { StackNavigator } from '../StackNavigator';
 
@@ -13,6 +15,8 @@ const GUARDED_TABS = [
   ['SearchStack', 'SearchPage'],
   ['ProfileStack', 'ProfileScreen'],
 ] as const;
+
+useSampleServer();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,7 +43,7 @@ describe('TabNavigator', () => {
   );
 
   it.each(GUARDED_TABS)('switches a signed-in user to %s', async (tab, firstScreen) => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<StackNavigator />);
 
     await fireEvent.press(screen.getByTestId(`tab-${tab}`));
@@ -49,7 +53,8 @@ describe('TabNavigator', () => {
   });
 
   it('refuses a tab while signed in without a stored user id, with nothing to go back to', async () => {
-    await storeSession({ userId: null });
+    await signInDemo();
+    await removeItem('userId');
     await renderWithProviders(<StackNavigator />);
 
     await fireEvent.press(screen.getByTestId('tab-SearchStack'));
@@ -68,7 +73,7 @@ describe('TabNavigator', () => {
     ['PrayerListing', true],
     ['TextAudioListingScreen', true],
   ] as const)('with %s in front of the home tab, the bar shows: %s', async (route, shown) => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<StackNavigator />);
 
     await act(() =>
@@ -87,7 +92,7 @@ describe('TabNavigator', () => {
   });
 
   it('plays and pauses the queue by the headset buttons only while mounted', async () => {
-    await storeSession();
+    await signInDemo();
     await audioQueue.setup();
     await audioQueue.add({ id: 1, url: 'https://media.example/1.mp3' });
     const view = await renderWithProviders(<StackNavigator />);

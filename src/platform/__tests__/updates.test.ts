@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import { appStateFake } from '../../../test/fakes/appState';
@@ -10,20 +11,17 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('over-the-air updates', () => {
   it('checks each time the app returns to the foreground and downloads a newer update', async () => {
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: true } as never);
     const disarm = updates.checkOnResume();
     appStateFake.set('background');
     appStateFake.set('active');
-    await settle();
+    await waitFor(() => expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1));
     appStateFake.set('inactive');
     appStateFake.set('active');
-    await settle();
+    await waitFor(() => expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(2));
     expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(2);
-    expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(2);
     // It starts with the next launch, never in the middle of a prayer.
     expect(Updates.reloadAsync).not.toHaveBeenCalled();
     disarm();

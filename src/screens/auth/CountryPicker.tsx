@@ -84,7 +84,12 @@ function CountryListSkeleton() {
   return (
     <View style={styles.skeleton}>
       {SKELETON_BARS.map((bar) => (
-        <PlaceHolder key={bar} style={styles.bar} bgColor="#f1f5f5" hgColor="#F8F9F9" />
+        <PlaceHolder
+          key={bar}
+          style={styles.bar}
+          bgColor={theme.color.skeleton_light}
+          hgColor={theme.color.skeleton_light_highlight}
+        />
       ))}
     </View>
   );

@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FALLBACK_MESSAGE } from '../../api/ApiClient';
-import { buildPasswordGrantForm, useGetUserStatus, useSigInWithEmail } from '../../api/account';
 import { AuthHeader } from '../../components/auth/AuthHeader';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
+import { errorMessage } from '../../components/messages';
 import type { ScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { useLoader } from '../../store/useLoader';
@@ -14,9 +13,8 @@ import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
 import { isValidEmail } from '../../utils/isValidEmail';
-import { errorMessage } from '../../components/messages';
 import { useKeyboardListeners } from '../../utils/useKeyboardListeners';
-import { dropPassword, useCompleteCheckedSignIn, userIdOfToken } from './signInSteps';
+import { useSignIn } from './signInSteps';
 
 function logLogin() {
   // Analytics must never stand in the way of signing in.
@@ -32,47 +30,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const [fieldsKey, setFieldsKey] = useState(0);
   const keyboardVisible = useKeyboardListeners();
   const setLoading = useLoader((state) => state.setLoading);
-  const completeSignIn = useCompleteCheckedSignIn();
-  const sentForm = useRef<URLSearchParams | undefined>(undefined);
-
-  const forgetSentForm = () => {
-    dropPassword({ form: sentForm.current });
-    sentForm.current = undefined;
-  };
-
-  const status = useGetUserStatus({
-    onSuccess: async (profile, { data: token, userId }) => {
-      if (profile?.status === true) {
-        await completeSignIn(token, userId);
-        setLoading(false);
-      } else {
-        errorMessage('User Inactive');
-        setLoading(false);
-      }
-    },
-    onError: (failure) => {
-      errorMessage(failure.message);
-      setLoading(false);
-    },
-  });
-
-  const grant = useSigInWithEmail({
-    onSuccess: (token) => {
-      forgetSentForm();
-      const userId = userIdOfToken(token);
-      if (userId === undefined) {
-        setLoading(false);
-        errorMessage(FALLBACK_MESSAGE);
-        return;
-      }
-      status.mutate({ userId, data: token });
-      logLogin();
-    },
-    onError: (failure) => {
-      forgetSentForm();
-      setLoading(false);
-      errorMessage(failure.message);
-    },
+  const signIn = useSignIn({
+    checkStatus: true,
+    onGranted: logLogin,
+    onGrantFailed: (failure) => errorMessage(failure.message),
+    onRefused: errorMessage,
   });
 
   const onLogin = () => {
@@ -83,9 +45,8 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
     }
     Keyboard.dismiss();
     setLoading(true);
-    const form = buildPasswordGrantForm(username, password);
-    sentForm.current = form;
-    grant.mutate(form);
+    // A record of its own: the fields keep their text for another try.
+    signIn({ userName: username, password });
   };
 
   const onForgotPassword = () => {

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   link: {
     color: theme.color.white,
     fontFamily: theme.font[500],
-    fontSize: 14,
+    fontSize: theme.fontSize.sm,
     textAlign: 'center',
   },
   terms: {
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     color: theme.color.white,
     fontFamily: theme.font[400],
-    fontSize: 11,
+    fontSize: theme.fontSize.fine,
   },
 });

@@ -1,26 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  buildPasswordGrantForm,
-  useCheckPhoneNumberExistOrNot,
-  useGenerateOtp,
-  useSigInWithEmail,
-} from '../../api/account';
-import { FALLBACK_MESSAGE } from '../../api/ApiClient';
+import { useCheckPhoneNumberExistOrNot, useGenerateOtp } from '../../api/account';
 import { AuthHeader } from '../../components/auth/AuthHeader';
 import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
+import { errorMessage } from '../../components/messages';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
 import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
-import { errorMessage } from '../../components/messages';
 import { CODE_BOXES, CodeBoxes } from './CodeBoxes';
 import { matchesCode } from './codeMatch';
-import { completeSignIn, userIdOfToken } from './signInSteps';
+import { useSignIn } from './signInSteps';
 import { useTimer } from './useTimer';
 
 const NEW_PHONE = 'New Phone';
@@ -39,21 +33,11 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
     if (codeArrived) setTimer(true);
   }, [codeArrived, setTimer]);
 
-  const { mutate: grant } = useSigInWithEmail({
-    onSuccess: async (token) => {
-      const userId = userIdOfToken(token);
-      if (!userId) {
-        setLoading(false);
-        errorMessage(FALLBACK_MESSAGE);
-        return;
-      }
-      await completeSignIn(token, userId);
-      setLoading(false);
-    },
-    onError: (failure) => {
-      setLoading(false);
-      errorMessage(failure.message);
-    },
+  // A known number signs in at once, without the status check.
+  const signIn = useSignIn({
+    checkStatus: false,
+    onGrantFailed: (failure) => errorMessage(failure.message),
+    onRefused: errorMessage,
   });
 
   const { mutate: checkPhone } = useCheckPhoneNumberExistOrNot({
@@ -70,7 +54,8 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
         typeof account.userName === 'string' &&
         typeof account.password === 'string'
       ) {
-        grant(buildPasswordGrantForm(account.userName, account.password));
+        // The reply's own record, so its password is blanked in the reply cache too.
+        signIn(account);
         return;
       }
       setLoading(false);
@@ -115,7 +100,7 @@ const styles = StyleSheet.create({
   message: {
     marginTop: globalSize(12),
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: theme.fontSize.md,
     fontFamily: theme.font[400],
     color: theme.color.phone,
   },

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.white },
   column: { width: '80%', alignSelf: 'center', alignItems: 'center', marginTop: 24 },
   notice: {
-    fontSize: 11,
+    fontSize: theme.fontSize.fine,
     fontFamily: theme.font[300],
     color: theme.color.phone_text,
     textAlign: 'center',

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { buildPasswordGrantForm, useSigInWithEmail, useSignUpWithEmail } from '../../api/account';
-import type { TokenReply } from '../../store/session';
 import { FALLBACK_MESSAGE } from '../../api/ApiClient';
+import { useSignUpWithEmail } from '../../api/account';
+import type { Credentials } from '../../api/account';
 import welcomeGlow from '../../assets/animations/welcomeGlow.json';
 import { BottomButton } from '../../components/BottomButton';
+import { errorMessage } from '../../components/messages';
 import { SvgIcon } from '../../components/SvgIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -17,11 +18,11 @@ import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { getDeviceId } from '../../utils/device';
 import { globalSize } from '../../utils/globalSize';
-import { errorMessage } from '../../components/messages';
-import { buildSignUpRequest, firstSignInCredentials, type Credentials } from './signUpRequest';
-import { completeSignIn, userIdOfToken } from './signInSteps';
+import { forgetPassword, useSignIn } from './signInSteps';
+import { buildSignUpRequest, firstSignInCredentials } from './signUpRequest';
 
-const CREATED = 'User Created';
+/** The typed password is needed only until the account's grant has answered. */
+const forgetTypedPassword = () => useAuthStore.getState().setEmailSignUpData({ password: null });
 
 // The screen draws only; the root stack swaps to the signed-in tree when the flag flips.
 export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
@@ -30,53 +31,38 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
   // Once the account exists, a further press only signs in again.
   const account = useRef<Credentials | null>(null);
 
-  const settle = () => {
-    // The password is needed only until the account's grant has answered.
-    useAuthStore.getState().setEmailSignUpData({ password: null });
-  };
-
-  const { mutate: grant } = useSigInWithEmail({
-    onSuccess: async (token: TokenReply) => {
-      settle();
-      const userId = userIdOfToken(token);
-      if (!userId) {
-        setLoading(false);
-        errorMessage(FALLBACK_MESSAGE);
-        return;
-      }
-      const languageId = useAuthStore.getState().emailSignUpData.language;
-      await completeSignIn(token, userId, languageId === null ? {} : { languageId });
-      setLoading(false);
-    },
-    onError: (failure) => {
-      settle();
-      setLoading(false);
+  const signIn = useSignIn({
+    checkStatus: false,
+    onGranted: forgetTypedPassword,
+    onGrantFailed: (failure) => {
+      forgetTypedPassword();
       errorMessage(failure.message);
     },
+    onRefused: errorMessage,
   });
 
-  const signIn = (credentials: Credentials) =>
-    grant(buildPasswordGrantForm(credentials.username, credentials.password));
+  const signInAsCreated = (credentials: Credentials) => {
+    const languageId = useAuthStore.getState().emailSignUpData.language;
+    // A copy goes, as the chain blanks the password it is handed; this one serves another press.
+    signIn({ ...credentials }, languageId === null ? {} : { languageId });
+  };
 
   const { mutate: createAccount } = useSignUpWithEmail({
     onSuccess: (reply) => {
-      if (reply?.message !== CREATED) {
-        setLoading(false);
-        errorMessage(typeof reply?.message === 'string' ? reply.message : FALLBACK_MESSAGE);
-        return;
-      }
       const credentials = firstSignInCredentials(
         useAuthStore.getState().emailSignUpData,
         reply.data,
       );
+      forgetPassword(reply.data);
       if (!credentials) {
         setLoading(false);
         errorMessage(FALLBACK_MESSAGE);
         return;
       }
       account.current = credentials;
-      signIn(credentials);
+      signInAsCreated(credentials);
     },
+    // A refusal ("User Created" not said) arrives here with the server's own message.
     onError: (failure) => {
       setLoading(false);
       errorMessage(failure.message);
@@ -86,7 +72,7 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
   const handleSignUp = async () => {
     if (account.current) {
       setLoading(true);
-      signIn(account.current);
+      signInAsCreated(account.current);
       return;
     }
     const record = useAuthStore.getState().emailSignUpData;

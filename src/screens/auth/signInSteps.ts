@@ -1,9 +1,18 @@
 import { jwtDecode } from 'jwt-decode';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useUpdateDeviceId } from '../../api/account';
+import { FALLBACK_MESSAGE } from '../../api/ApiClient';
+import type { FailureRecord } from '../../api/ApiClient';
+import {
+  buildPasswordGrantForm,
+  useGetUserStatus,
+  useSigInWithEmail,
+  useUpdateDeviceId,
+} from '../../api/account';
+import type { Credentials } from '../../api/account';
 import type { TokenReply } from '../../store/session';
 import { setIsLoggedIn, setItem } from '../../store/storage';
+import { useLoader } from '../../store/useLoader';
 import { getDeviceId } from '../../utils/device';
 
 /** The user a token was issued to: the `sub` claim of its payload, or nothing when unreadable. */
@@ -28,10 +37,10 @@ export type StoreSignInOptions = {
  * then the flag. The flag comes last because it swaps the navigator at once, and every screen
  * of the signed-in tree expects the token and the user id to be there.
  */
-export async function completeSignIn(
+async function completeSignIn(
   token: TokenReply,
   userId: string,
-  options: StoreSignInOptions = {},
+  options: StoreSignInOptions,
 ): Promise<void> {
   await setItem('auth', token);
   await setItem('userId', userId);
@@ -39,35 +48,88 @@ export async function completeSignIn(
   setIsLoggedIn(true);
 }
 
-/**
- * The sign-in that checked the account's status first (e-mail, Google, Apple): the writes of
- * `completeSignIn`, then this device is marked as the account's active one. The update's reply
- * and failure are ignored.
- */
-export function useCompleteCheckedSignIn(): (token: TokenReply, userId: string) => Promise<void> {
-  const { mutate: updateDevice } = useUpdateDeviceId();
-  return useCallback(
-    async (token, userId) => {
-      // Read first, so the update leaves in the same turn as the flag, before this screen goes.
-      const deviceId = await getDeviceId();
-      await completeSignIn(token, userId);
-      if (deviceId) updateDevice({ userId, deviceId });
-    },
-    [updateDevice],
-  );
+/** Blanks a password where it is held: a server reply's own record stays in the reply cache. */
+export function forgetPassword(holder: { password?: string | null } | null | undefined): void {
+  if (holder && typeof holder.password === 'string') holder.password = '';
 }
 
+export type SignInOptions = {
+  /** E-mail, Google and Apple read the account's status before storing anything. */
+  checkStatus: boolean;
+  /** The grant refused the credentials or failed. */
+  onGrantFailed: (failure: FailureRecord) => void;
+  /** After the grant: an inactive account, a failed status check or a token naming no user. */
+  onRefused: (message: string) => void;
+  /** The grant answered with a token (the status check, if any, is under way). */
+  onGranted?: () => void;
+};
+
 /**
- * Blanks the password in a grant's form and in the reply it came from. The reply cache keeps
- * both objects for a while, so they are emptied in place once the grant has answered.
+ * The sign-in once the account's credentials are known: the password grant, the user id from
+ * the token, the status check when asked for (then "User Inactive" or the writes and the device
+ * update), else the writes at once. The password is blanked in the record it came in, as the
+ * grant blanks its form, as soon as the grant has answered. Busy ends with the chain.
  */
-export function dropPassword({
-  form,
-  credentials,
-}: {
-  form?: URLSearchParams;
-  credentials?: { password: string };
-}): void {
-  form?.delete('password');
-  if (credentials) credentials.password = '';
+export function useSignIn({ checkStatus, onGrantFailed, onRefused, onGranted }: SignInOptions) {
+  const setLoading = useLoader((state) => state.setLoading);
+  const { mutate: updateDevice } = useUpdateDeviceId();
+  const pending = useRef<{ credentials?: Credentials; options: StoreSignInOptions }>({
+    options: {},
+  });
+
+  const takePending = () => {
+    const { credentials, options } = pending.current;
+    forgetPassword(credentials);
+    pending.current = { options: {} };
+    return options;
+  };
+
+  const refuse = (message: string) => {
+    onRefused(message);
+    setLoading(false);
+  };
+
+  const status = useGetUserStatus({
+    onSuccess: async (_profile, { data: token, userId }) => {
+      // Read first, so the update leaves in the same turn as the flag, before this screen goes.
+      const deviceId = await getDeviceId();
+      await completeSignIn(token, userId, {});
+      setLoading(false);
+      // Its reply and its failure are ignored.
+      if (deviceId) updateDevice({ userId, deviceId });
+    },
+    onError: (failure) => refuse(failure.message),
+  });
+
+  const { mutate: grant } = useSigInWithEmail({
+    onSuccess: async (token) => {
+      const options = takePending();
+      const userId = userIdOfToken(token);
+      if (userId === undefined) {
+        refuse(FALLBACK_MESSAGE);
+        return;
+      }
+      if (checkStatus) {
+        status.mutate({ userId, data: token });
+        onGranted?.();
+        return;
+      }
+      onGranted?.();
+      await completeSignIn(token, userId, options);
+      setLoading(false);
+    },
+    onError: (failure) => {
+      takePending();
+      onGrantFailed(failure);
+      setLoading(false);
+    },
+  });
+
+  return useCallback(
+    (credentials: Credentials, options: StoreSignInOptions = {}) => {
+      pending.current = { credentials, options };
+      grant(buildPasswordGrantForm(credentials.userName, credentials.password));
+    },
+    [grant],
+  );
 }

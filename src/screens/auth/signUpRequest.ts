@@ -1,4 +1,4 @@
-import type { CreatedAccount, SignUpData, SignUpUrl } from '../../api/account';
+import type { CreatedAccount, Credentials, SignUpData, SignUpUrl } from '../../api/account';
 import type { EmailSignUpData } from '../../store/useAuthStore';
 
 type SignUpBody = {
@@ -55,20 +55,18 @@ export function buildSignUpRequest(
   return { url, data: body as SignUpData };
 }
 
-export type Credentials = { username: string; password: string };
-
 /** Who signs in after "User Created": the typed e-mail address, else the reply's account. */
 export function firstSignInCredentials(
   record: EmailSignUpData,
   created: CreatedAccount | null | undefined,
 ): Credentials | undefined {
-  const [username, password] =
+  const [userName, password] =
     record.from === 'email'
       ? [record.email, record.password]
       : record.from === 'phone'
         ? [created?.phone, created?.password]
         : [created?.email, created?.password];
-  if (typeof username !== 'string' || username === '') return undefined;
+  if (typeof userName !== 'string' || userName === '') return undefined;
   if (typeof password !== 'string' || password === '') return undefined;
-  return { username, password };
+  return { userName, password };
 }

@@ -12,17 +12,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { notificationPermission } from '../../platform/notificationPermission';
 import { useWalkthrough, useWalkthroughSteps } from '../../platform/walkthrough';
 import { storedUserId } from '../../store/session';
-import {
-  GooglerevokeAccess,
-  clearStorage,
-  getItem,
-  setIsLoggedIn,
-  setItem,
-} from '../../store/storage';
+import { clearStorage, getItem, setIsLoggedIn, setItem } from '../../store/storage';
 import { useMusicControll } from '../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../store/useUserDetails';
 import { BASE_HEIGHT } from '../../theme/theme';
+import { GooglerevokeAccess } from '../auth/googleAccount';
 import { startBackgroundAtOpen } from './backgroundTrack';
 import { BaseHeader } from './BaseHeader';
 import { useCheckMultiLogin, useCheckToken } from './deviceChecks';

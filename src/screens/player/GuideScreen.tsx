@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { playList } from '../../actions/playList';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
 import { ImageView } from '../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../navigation/types';
@@ -12,8 +13,7 @@ import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { ChooserHeader } from './chooser/ChooserHeader';
-
-const SELECTED_CARD = '#17464B';
+import { asPlayerTrack } from './playerQueue';
 
 function guideTrack(guide: GuideAudio): PlayerTrack {
   return {
@@ -45,29 +45,20 @@ function writeSummary(track: PlayerTrack) {
 }
 
 /** The guide alone in the queue: a single item has nothing to continue with. */
-async function playGuideAlone(track: PlayerTrack) {
-  await audioQueue.reset();
-  await audioQueue.setVolume(1);
-  writeSummary(track);
-  await audioQueue.add(track);
-  await audioQueue.play();
+function playGuideAlone(track: PlayerTrack) {
+  return playList([track], 0, { setOptions: false, beforeAdd: () => writeSummary(track) });
 }
 
 /** The guide takes the playing track's place; next and previous go on through the list. */
 async function swapGuideIn(track: PlayerTrack) {
   const index = await audioQueue.getActiveTrackIndex();
   const active = await audioQueue.getActiveTrack();
-  const queue = await audioQueue.getQueue();
+  const queue = (await audioQueue.getQueue()).map(asPlayerTrack);
   // Every copy of the replaced track leaves, so it does not play again further on.
   const rest = active ? queue.filter((item) => item.id !== active.id) : queue;
-  await audioQueue.reset();
-  await audioQueue.setVolume(1);
-  writeSummary(track);
-  await audioQueue.add(track);
-  await audioQueue.add(rest);
   const target = Math.min(index ?? 0, rest.length);
-  if (target > 0) await audioQueue.move(0, target);
-  await audioQueue.play();
+  const list = [...rest.slice(0, target), track, ...rest.slice(target)];
+  await playList(list, target, { setOptions: false, beforeAdd: () => writeSummary(track) });
 }
 
 function GuideItemList({
@@ -181,7 +172,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.color.white,
   },
-  cardSelected: { backgroundColor: SELECTED_CARD, borderWidth: 0 },
+  cardSelected: { backgroundColor: theme.color.dark_green, borderWidth: 0 },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
   names: { flex: 1, marginLeft: globalSize(12) },

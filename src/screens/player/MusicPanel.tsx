@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageView } from '../../components/ImageView';
+import { TrackSummary } from '../../components/TrackSummary';
 import { VectorIcon } from '../../components/VectorIcon';
 import { audioQueue, useActiveTrackChanged } from '../../platform/audioQueue';
 import { useBiblePreferences } from '../../store/useBiblePreferences';
@@ -17,7 +17,7 @@ export type MusicPanelProps = {
   onPressMusicPanel: () => void;
 };
 
-const GREY = '#adadad';
+const ARTWORK = { width: globalSize(55), height: globalSize(55) };
 
 /** The floating mini player over the tab bar; it keeps the summary current as the queue moves. */
 export function MusicPanel({
@@ -56,22 +56,18 @@ export function MusicPanel({
         accessibilityRole="button"
         accessibilityLabel="Open player"
       >
-        <ImageView
-          style={styles.artwork}
-          imageStyle={styles.rounded}
-          image={summary?.artwork ? { uri: summary.artwork } : undefined}
-          mode="cover"
+        <TrackSummary
+          artwork={summary?.artwork}
+          title={summary?.title}
+          artist={summary?.artist}
+          artworkSize={ARTWORK}
+          artworkRadius={6}
+          titleLines={2}
+          artistLines={2}
+          style={styles.fill}
+          textsStyle={styles.texts}
+          titleStyle={styles.title}
         />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {summary?.title}
-          </Text>
-          {summary?.artist ? (
-            <Text style={styles.artist} numberOfLines={2}>
-              {summary.artist}
-            </Text>
-          ) : null}
-        </View>
       </Pressable>
       <Pressable
         style={styles.button}
@@ -110,16 +106,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: globalSize(20),
     borderRadius: 20,
-    borderColor: GREY,
+    borderColor: theme.color.mutedGrey,
     backgroundColor: theme.color.white,
   },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  summary: { flex: 1 },
+  fill: { flex: 1 },
   pressed: { opacity: 0.6 },
-  artwork: { width: globalSize(55), height: globalSize(55) },
-  rounded: { borderRadius: 6 },
-  texts: { flex: 1, marginHorizontal: globalSize(10) },
-  title: { color: theme.color.black, fontFamily: theme.font[500], fontSize: globalSize(14) },
-  artist: { color: GREY, fontFamily: theme.font[400], fontSize: globalSize(12) },
+  texts: { marginHorizontal: globalSize(10) },
+  title: { color: theme.color.black, fontFamily: theme.font[500], fontSize: theme.fontSize.sm },
   button: {
     width: globalSize(40),
     height: globalSize(40),

@@ -19,6 +19,7 @@ import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { successMessage } from '../../components/messages';
 import { BackTitleHeader } from './chooser/BackTitleHeader';
+import { videoItemOfRow } from './video/videoItemOfRow';
 
 const ROW_DELAY_MS = 35;
 
@@ -131,17 +132,7 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
       }
       // The video screen finds the next one by the local row id in this list.
       navigation.navigate('VideoPlayerScreen', {
-        data: [
-          {
-            id: item.id,
-            title: item.title,
-            subTitle: item.artist ?? undefined,
-            thumbnail: item.artwork ?? undefined,
-            videoLink: item.url,
-            isAddedPlaylist: false,
-            isFavouriteMusic: false,
-          },
-        ],
+        data: [videoItemOfRow(item)],
         isFromHome: false,
         isFromDetail: true,
         offline: true,
@@ -209,13 +200,13 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.black },
-  heading: { fontFamily: theme.font[700], fontSize: 25 },
+  heading: { fontFamily: theme.font[700], fontSize: theme.fontSize.xl3Up },
   empty: { marginTop: globalSize(20), minHeight: 0, paddingVertical: globalSize(40) },
   list: { paddingHorizontal: globalSize(20), paddingBottom: globalSize(60) },
   note: {
     marginBottom: globalSize(16),
     fontFamily: theme.font[400],
-    fontSize: 14,
+    fontSize: theme.fontSize.sm,
     color: theme.color.White_With_Opacity(0.6),
   },
   gap: { height: 12 },
@@ -223,12 +214,20 @@ const styles = StyleSheet.create({
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   artwork: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: globalSize(12) },
-  title: { fontFamily: theme.font[400], fontSize: 18, color: theme.color.captionWhite },
-  artist: { fontFamily: theme.font[300], fontSize: 12, color: theme.color.captionWhite },
+  title: {
+    fontFamily: theme.font[400],
+    fontSize: theme.fontSize.lg,
+    color: theme.color.captionWhite,
+  },
+  artist: {
+    fontFamily: theme.font[300],
+    fontSize: theme.fontSize.xs,
+    color: theme.color.captionWhite,
+  },
   divider: {
     marginTop: 12,
     height: 1.2,
-    backgroundColor: '#BABABA',
+    backgroundColor: theme.color.downloadsDivider,
     opacity: 0.8,
   },
 });

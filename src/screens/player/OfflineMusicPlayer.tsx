@@ -6,7 +6,7 @@ import { ImageView } from '../../components/ImageView';
 import type { ScreenProps } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
-import { PLAYER_BACKGROUND } from './music/MusicPlayerScreen';
+import { theme } from '../../theme/theme';
 import { OfflineNormalPlayer } from './OfflineNormalPlayer';
 import { PlayerHeader } from './music/PlayerHeader';
 import { useListPlayer } from './useListPlayer';
@@ -59,7 +59,7 @@ export function OfficeMusicPlayer({ navigation, route }: ScreenProps<'OfflineMus
 export { OfficeMusicPlayer as OfflineMusicPlayer };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PLAYER_BACKGROUND },
+  page: { flex: 1, backgroundColor: theme.color.playerBackground },
   fill: { flex: 1 },
   spacer: { height: 30 },
 });

@@ -14,7 +14,7 @@ import { globalSize } from '../../utils/globalSize';
 import { controllerStyles } from './music/Controller';
 import { OfflineNormalPlayer } from './OfflineNormalPlayer';
 import { PlayerHeader } from './music/PlayerHeader';
-import { OptionRow, TrackSheetHeader } from './music/TrackSheet';
+import { TrackOptionRow, TrackSheetHeader } from './music/TrackSheet';
 import { asPlayerTrack, ignoreFailure } from './playerQueue';
 import { useListPlayer } from './useListPlayer';
 
@@ -66,10 +66,9 @@ function SingleExtraOptionModal({
         artist={track?.artist}
         onClose={close}
       />
-      <OptionRow
-        library="MaterialCommunityIcon"
-        icon={isRepeatOn ? 'repeat-once' : 'repeat'}
-        text="Repeat"
+      <TrackOptionRow
+        icon={{ library: 'MaterialCommunityIcon', name: isRepeatOn ? 'repeat-once' : 'repeat' }}
+        label="Repeat"
         onPress={onPressRepeat}
       />
     </CustomModal>
@@ -117,7 +116,7 @@ export function SingleMusicPlayer({ navigation, route }: ScreenProps<'SingleMusi
   return (
     <LinearGradient
       style={styles.page}
-      colors={['#262935', '#B30938']}
+      colors={[theme.color.singlePlayerTop, theme.color.singlePlayerBottom]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       testID="screen-SingleMusicPlayer"

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginTop: globalSize(60),
     textAlign: 'center',
     fontFamily: theme.font[700],
-    fontSize: globalSize(72),
+    fontSize: theme.fontSize.huge,
     color: theme.color.white,
   },
   buttons: {

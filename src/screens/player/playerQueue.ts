@@ -1,16 +1,7 @@
 import { audioQueue } from '../../platform/audioQueue';
-import type { PlaybackStateName, QueueOptions, QueueTrack } from '../../platform/audioQueue.types';
+import type { PlaybackStateName, QueueTrack } from '../../platform/audioQueue.types';
 import type { PlayerTrack } from '../../navigation/types';
 import type { MusicMetaData } from '../../store/useMusicControll';
-
-const BUTTONS: QueueOptions['capabilities'] = ['play', 'pause', 'next', 'previous', 'stop'];
-
-/** The media notification offers exactly the transport buttons of the players. */
-export const PLAYER_OPTIONS: QueueOptions = {
-  capabilities: BUTTONS,
-  compactCapabilities: BUTTONS,
-  notificationCapabilities: BUTTONS,
-};
 
 export const isBufferingState = (state: PlaybackStateName | undefined) =>
   state === 'buffering' || state === 'loading';
@@ -52,14 +43,5 @@ export async function seekAndPlay(value: number | number[]) {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return;
   await audioQueue.pause();
   await audioQueue.seekTo(seconds);
-  await audioQueue.play();
-}
-
-/** The list players load their whole list and start at its first record. */
-export async function loadWholeList(tracks: PlayerTrack[]) {
-  await audioQueue.updateOptions(PLAYER_OPTIONS);
-  await audioQueue.reset();
-  await audioQueue.setVolume(1);
-  await audioQueue.add(tracks);
   await audioQueue.play();
 }

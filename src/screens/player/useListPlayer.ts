@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
+import { playList } from '../../actions/playList';
 import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue, usePlaybackState } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
@@ -8,7 +9,6 @@ import {
   ignoreFailure,
   isBufferingState,
   isStartableState,
-  loadWholeList,
   playNext,
   playPrevious,
   seekAndPlay,
@@ -37,7 +37,7 @@ export function useListPlayer({ screenName, tracks, isReset, onMount, onLeave }:
 
   const open = useEffectEvent(() => {
     onMount?.();
-    if (isReset) loadWholeList(tracks).catch(ignoreFailure);
+    if (isReset) playList(tracks).catch(ignoreFailure);
     // Issued after the load's first call and before its reset, which keeps rate and repeat.
     audioQueue.setRepeatMode('off').catch(ignoreFailure);
   });

@@ -20,17 +20,23 @@ export function sitePages(params: TermsAndConditionParams | undefined): string[]
   );
 }
 
-/** The host of an http(s) address, lower case, or none for any other address. */
-export function hostOf(url: string): string | undefined {
-  const match = /^https?:\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  // Drop any user part: "https://site@other/" goes to "other".
-  return match[1].slice(match[1].lastIndexOf('@') + 1).toLowerCase();
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
 }
 
-/** Whether the page may move to the address inside the app: only within its own host. */
+/**
+ * Whether the page may move to the address inside the app: only to its own host, by its own
+ * scheme or up to https. The standard parser decides what the host is, so a user part, a
+ * backslash or an escape cannot disguise another site.
+ */
 export function staysOnSite(pageUrl: string, url: string): boolean {
   if (url.startsWith('about:')) return true;
-  const host = hostOf(url);
-  return host !== undefined && host === hostOf(pageUrl);
+  const page = parse(pageUrl);
+  const target = parse(url);
+  if (!page || !target || page.host === '' || target.host !== page.host) return false;
+  return target.protocol === page.protocol || target.protocol === 'https:';
 }

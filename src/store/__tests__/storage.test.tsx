@@ -1,13 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { googleFake } from '../../../test/fakes/googleSignIn';
-import { secureValues } from '../../../test/fakes/secureStore';
+import { secureStoreFake, secureValues } from '../../../test/fakes/secureStore';
+import { registerGoogleRevoke } from '../../screens/auth/googleAccount';
 import { clearStorage, getItem, setItem, storage, useIsLoggedIn } from '../storage';
-
-beforeEach(() => {
-  storage.clearAll();
-});
 
 describe('getItem', () => {
   it.each([
@@ -41,18 +38,34 @@ describe('getItem', () => {
   });
 });
 
-it('keeps the token in secure storage, not in the key-value store', async () => {
-  await setItem('auth', { access_token: 'secret' });
-  expect(storage.getString('auth')).toBeUndefined();
-  expect(secureValues.get('auth')).toBe(JSON.stringify({ access_token: 'secret' }));
+describe('the token', () => {
+  it('is kept in secure storage, not in the key-value store', async () => {
+    await setItem('auth', { access_token: 'secret' });
+    expect(storage.getString('auth')).toBeUndefined();
+    expect(secureValues.get('auth')).toBe(JSON.stringify({ access_token: 'secret' }));
+  });
+
+  it('stays readable for this run when secure storage refuses the write, which is logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    secureStoreFake.failNextWrite(new Error('Keychain is locked'));
+
+    await setItem('auth', { access_token: 'secret' });
+
+    expect(getItem('auth')).toEqual({ access_token: 'secret' });
+    expect(secureValues.has('auth')).toBe(false);
+    expect(log).toHaveBeenCalledWith('secure store write failed', 'Keychain is locked');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+  });
 });
 
 describe('clearStorage', () => {
+  // As the app does at start-up.
+  beforeAll(() => registerGoogleRevoke());
+
   it('clears everything, writes the walkthrough flags back and revokes Google access', async () => {
     await setItem('auth', { access_token: 'secret' });
     await setItem('userId', 'u-1');
     storage.set('IS_LOGGED_IN', true);
-    const revokedBefore = googleFake.revoked;
 
     await clearStorage();
 
@@ -63,7 +76,20 @@ describe('clearStorage', () => {
     expect(getItem('copilot')).toBe('copilot');
     expect(getItem('copilotprofile')).toBe('copilotprofile');
     expect(getItem('copilotBible')).toBe('copilotBible');
-    expect(googleFake.revoked).toBe(revokedBefore + 1);
+    expect(googleFake.revoked).toBe(1);
+    expect(googleFake.signedOut).toBe(1);
+  });
+
+  it('completes with no Google account signed in, logging the refused revoke', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    googleFake.revokeError = new Error('SIGN_IN_REQUIRED');
+
+    await clearStorage();
+
+    expect(getItem('copilot')).toBe('copilot');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Google revoke failed', 'SIGN_IN_REQUIRED'),
+    );
   });
 });
 

@@ -8,23 +8,6 @@ import { useMusicControll } from '../useMusicControll';
 import { usePlaybackSpeedStore, selectPlaybackRate } from '../usePlaybackSpeedStore';
 import { usePrayerGoalStore } from '../usePrayerGoalStore';
 
-// The stores live as long as the app; each test starts from their defaults.
-const resets = [
-  useAuthStore,
-  useBiblePreferences,
-  useLoader,
-  useMusicControll,
-  usePlaybackSpeedStore,
-  usePrayerGoalStore,
-].map((store: { getState(): object; setState(state: object, replace: true): void }) => {
-  const initial = store.getState();
-  return () => store.setState(initial, true);
-});
-
-beforeEach(() => {
-  resets.forEach((reset) => reset());
-});
-
 describe('store defaults', () => {
   it('start with no mini panel, no goal, no busy cover and the middle text size', () => {
     expect(useMusicControll.getState()).toMatchObject({

@@ -16,11 +16,15 @@ function themeOn(os: typeof Platform.OS) {
 
 describe('theme', () => {
   it.each([
-    ['android', 'SF-Pro-Display-Semibold'],
-    ['ios', 'SFProDisplay-Semibold'],
-    ['web', 'SFProDisplay-Semibold'],
-  ] as const)('names the weight-600 family for %s', (os, family) => {
-    expect(themeOn(os).font[600]).toBe(family);
+    ['android', 'SF-Pro-Display-Semibold', 'EBGaramond-Bold'],
+    ['ios', 'SFProDisplay-Semibold', 'EBGaramond-Bold'],
+    // The browser's machine may have no Malayalam font: the bundled one backs every family.
+    ['web', 'SFProDisplay-Semibold, Thiruvachanam', 'EBGaramond-Bold, Thiruvachanam'],
+  ] as const)('names the text families for %s', (os, sans600, serifBold) => {
+    const { font } = themeOn(os);
+    expect(font[600]).toBe(sans600);
+    expect(font.BB200).toBe(serifBold);
+    expect(font[200]).toBe('Thiruvachanam');
   });
 
   it('writes the opacity colours out as rgba texts', () => {

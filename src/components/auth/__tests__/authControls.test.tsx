@@ -7,10 +7,6 @@ import { useAuthStore } from '../../../store/useAuthStore';
 import { AuthHeader } from '../AuthHeader';
 import { InputCard } from '../InputCard';
 
-beforeEach(() => {
-  useAuthStore.getState().clearEmailSignUpData();
-});
-
 describe('AuthHeader', () => {
   const Stack = createNativeStackNavigator();
 

@@ -1,58 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 import { TextInput } from 'react-native';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { firebaseFake } from '../../../../test/fakes/firebase';
-import { resetSampleServer, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordRequests, settle, useSampleServer } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { AppRouteParams } from '../../../navigation/types';
-import { getItem, removeItem } from '../../../store/storage';
+import { getItem } from '../../../store/storage';
 import { useAuthStore, type EmailSignUpData } from '../../../store/useAuthStore';
 
 const DEVICE_ID = 'device-7';
 const api = (path: string) => `${settings.API_URL}/${path}`;
 
-type Sent = { method: string; path: string; body?: string };
-let sent: Sent[];
+const server = useSampleServer();
+const sent = recordRequests();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  resetSampleServer();
-  // The token's in-memory mirror outlives the key-value store's reset.
-  await removeItem('auth');
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      body: request.method === 'POST' ? await request.clone().text() : undefined,
-    });
-  });
+  deviceFake.id = DEVICE_ID;
 });
 
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** Lets requests, replies and the screens' reactions run. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await jest.advanceTimersByTimeAsync(20);
-  });
-}
 
 async function press(name: string | RegExp) {
   await fireEvent.press(screen.getByRole('button', { name }));
@@ -118,7 +94,7 @@ it('walks the whole e-mail sign-up to the tab bar and signs in as the new accoun
 
   expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
   const creation = sent.find((s) => s.path.endsWith('userCreationByAppUsingEmailAndPassword'));
-  expect(JSON.parse(creation?.body ?? '{}')).toEqual({
+  expect(creation?.body).toEqual({
     firstName: 'Maria',
     email: 'new.member@orvan.app',
     password: 'Secret#12',
@@ -129,7 +105,9 @@ it('walks the whole e-mail sign-up to the tab bar and signs in as the new accoun
     deviceId: DEVICE_ID,
     emailVerificationStatus: true,
   });
-  const grant = new URLSearchParams(sent.find((s) => s.path.endsWith('connect/token'))?.body);
+  const grant = new URLSearchParams(
+    sent.find((s) => s.path.endsWith('connect/token'))?.body as string,
+  );
   expect([grant.get('username'), grant.get('password')]).toEqual([
     'new.member@orvan.app',
     'Secret#12',
@@ -380,7 +358,7 @@ describe('account creation', () => {
     expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
     expect(creations()).toHaveLength(1);
     expect(grants()).toHaveLength(2);
-    expect(new URLSearchParams(grants()[1]?.body).get('password')).toBe('Carpenter#1');
+    expect(new URLSearchParams(grants()[1]?.body as string).get('password')).toBe('Carpenter#1');
     expect(getItem('storeLanguageId')).toBe(3);
     expect(firebaseFake.state.events.filter((e) => e.name === 'app_registration')).toHaveLength(1);
   });
@@ -425,7 +403,7 @@ describe('account creation', () => {
 
     expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
     expect(creations()[0]?.path).toMatch(/userCreationByAppUsingEmailId$/);
-    expect(JSON.parse(creations()[0]?.body ?? '{}')).toEqual({
+    expect(creations()[0]?.body).toEqual({
       firstName: 'Grace',
       email: 'grace@orvan.app',
       languageId: 1,
@@ -435,7 +413,7 @@ describe('account creation', () => {
       emailVerificationStatus: true,
     });
     // The reply's account signs in, with the one-time password the server issued.
-    const grant = new URLSearchParams(grants()[0]?.body);
+    const grant = new URLSearchParams(grants()[0]?.body as string);
     expect(grant.get('username')).toBe('grace@orvan.app');
     expect(grant.get('password')).toMatch(/.+/);
     expect(firebaseFake.state.events).toContainEqual({
@@ -445,11 +423,11 @@ describe('account creation', () => {
   });
 
   it('leaves the device id out when the device cannot give one', async () => {
-    jest.spyOn(Application, 'getIosIdForVendorAsync').mockRejectedValue(new Error('no id'));
+    deviceFake.fail();
     fillEmailRecord();
     await open('WelcomeScreen');
     await press('Continue');
-    expect(JSON.parse(creations()[0]?.body ?? '{}')).not.toHaveProperty('deviceId');
+    expect(creations()[0]?.body).not.toHaveProperty('deviceId');
     expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
   });
 });

@@ -1,48 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { firebaseFake } from '../../../../test/fakes/firebase';
-import { DEMO_USER_ID, resetSampleServer, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  DEMO_USER_ID,
+  calls,
+  recordRequests,
+  settle,
+  useSampleServer,
+} from '../../../../test/sampleServer';
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
-import { IS_LOGGED_IN, getItem, removeItem, storage } from '../../../store/storage';
+import { IS_LOGGED_IN, getItem, storage } from '../../../store/storage';
 
 const DEMO = { email: 'demo@orvan.app', password: 'Orvan#2027' };
 const DEVICE_ID = 'device-42';
 
-type Sent = { method: string; path: string; authorization: string | null; body?: string };
-let sent: Sent[];
+const server = useSampleServer();
+const sent = recordRequests();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  resetSampleServer();
-  firebaseFake.reset();
-  await removeItem('auth');
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      authorization: request.headers.get('Authorization'),
-      body: request.method === 'POST' ? await request.clone().text() : undefined,
-    });
-  });
+  deviceFake.id = DEVICE_ID;
 });
 
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -78,9 +66,7 @@ async function typeCredentials(email: string, password: string) {
 /** Presses "Login" and lets the requests and their replies run. */
 async function pressLogin() {
   await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await jest.advanceTimersByTimeAsync(20);
-  });
+  await settle();
 }
 
 it('signs in: grant, status with the new token, stored writes in order, then the device', async () => {
@@ -108,7 +94,7 @@ it('signs in: grant, status with the new token, stored writes in order, then the
 
   const idPath = new URL(settings.ID_SERVER).pathname;
   // The home screen's own reads follow the sign-in's.
-  expect(sent.slice(0, 3).map(({ method, path }) => `${method} ${path}`)).toEqual([
+  expect(calls(sent).slice(0, 3)).toEqual([
     `POST ${idPath}connect/token`,
     `GET /api/user/GetUserProfile/${DEMO_USER_ID}`,
     `PUT /api/erp/updateDevice/${DEMO_USER_ID}/${DEVICE_ID}`,

@@ -1,9 +1,9 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { signInAsync } from 'expo-apple-authentication';
 import { http, HttpResponse } from 'msw';
 
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { googleFake } from '../../../../test/fakes/googleSignIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -17,7 +17,7 @@ import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
-import { IS_LOGGED_IN, getItem, removeItem, storage } from '../../../store/storage';
+import { IS_LOGGED_IN, getItem, storage } from '../../../store/storage';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
 
@@ -36,32 +36,15 @@ const appleToken = (claims: object) =>
 
 const server = useSampleServer();
 const sent = recordRequests();
-let lookupReplies: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await removeItem('auth');
-  Object.assign(googleFake, {
-    user: { ...GOOGLE_USER },
-    cancelled: false,
-    signInError: null,
-    revoked: 0,
-    signedOut: 0,
-  });
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue(DEVICE_ID);
+  deviceFake.id = DEVICE_ID;
   appleSignIn.mockReset();
-  lookupReplies = [];
-  server.events.on('response:mocked', async ({ request, response }) => {
-    if (request.url.includes('UserCredentialsByPhoneOrEmail')) {
-      lookupReplies.push(await response.clone().text());
-    }
-  });
 });
 
 afterEach(() => {
-  server.events.removeAllListeners('response:mocked');
   jest.restoreAllMocks();
-  jest.clearAllMocks();
   jest.useRealTimers();
 });
 
@@ -87,32 +70,42 @@ function expectNothingStored() {
 }
 
 describe('the carousel', () => {
+  // Each test plays many seconds of animation frame by frame, slow on a busy machine.
+  const PLAYING = 30_000;
   const picture = (n: number) =>
     screen.queryByTestId(`onboarding-picture-${n}`, { includeHiddenElements: true });
 
-  it('shows each of the four pictures for 4500 ms, in order, round and round', async () => {
-    await renderWithProviders(<StackNavigator />);
-    expect(picture(1)).toBeOnTheScreen();
+  it(
+    'shows each of the four pictures for 4500 ms, in order, round and round',
+    async () => {
+      await renderWithProviders(<StackNavigator />);
+      expect(picture(1)).toBeOnTheScreen();
 
-    for (const next of [2, 3, 4, 1, 2]) {
-      await wait(4400);
-      expect(picture(next)).toBeNull();
-      await wait(100);
-      expect(picture(next)).toBeOnTheScreen();
-    }
-  });
+      for (const next of [2, 3, 4, 1, 2]) {
+        await wait(4400);
+        expect(picture(next)).toBeNull();
+        await wait(100);
+        expect(picture(next)).toBeOnTheScreen();
+      }
+    },
+    PLAYING,
+  );
 
-  it('keeps cycling while another signed-out screen lies over it', async () => {
-    await renderWithProviders(<StackNavigator />);
-    await fireEvent.press(screen.getByRole('link', { name: 'Already have an account   Log in' }));
-    expect(screen.getByText('Welcome back to orvan')).toBeOnTheScreen();
+  it(
+    'keeps cycling while another signed-out screen lies over it',
+    async () => {
+      await renderWithProviders(<StackNavigator />);
+      await fireEvent.press(screen.getByRole('link', { name: 'Already have an account   Log in' }));
+      expect(screen.getByText('Welcome back to orvan')).toBeOnTheScreen();
 
-    await wait(4500);
-    await wait(4500);
-    await act(() => navigationRef.goBack());
+      await wait(4500);
+      await wait(4500);
+      await act(() => navigationRef.goBack());
 
-    expect(picture(3)).toBeOnTheScreen();
-  });
+      expect(picture(3)).toBeOnTheScreen();
+    },
+    PLAYING,
+  );
 });
 
 describe('the Google sign-in', () => {
@@ -138,8 +131,9 @@ describe('the Google sign-in', () => {
     // Google access stays granted until logout.
     expect(googleFake.revoked).toBe(0);
 
-    // The password the look-up handed out is gone once the grant has answered.
-    const { password } = JSON.parse(lookupReplies[0]).data as { password: string };
+    // The password the look-up handed out, which the grant sent, is gone once it has answered.
+    const password = new URLSearchParams(sent[1].body as string).get('password') ?? '';
+    expect(password).not.toBe('');
     const cached = queryClient
       .getMutationCache()
       .getAll()

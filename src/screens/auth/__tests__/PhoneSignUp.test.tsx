@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
-import { resetSampleServer, server } from '../../../../test/msw';
+import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordRequests, settle, useSampleServer } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { AppRouteParams } from '../../../navigation/types';
-import { getItem, removeItem } from '../../../store/storage';
+import { getItem } from '../../../store/storage';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
 import { OtpAuthScreen } from '../OtpAuthScreen';
@@ -20,41 +20,20 @@ const CODE = '4321';
 const INDIA = { id: 2, name: 'India', icon: null, code: '+91' };
 const INDIA_CHOSEN = { ...INDIA, icon: expect.stringMatching(/flag-in\.png$/) as unknown };
 
-type Sent = { method: string; path: string; body?: string };
-let sent: Sent[];
+const server = useSampleServer();
+const sent = recordRequests();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  resetSampleServer();
-  await removeItem('auth');
-  jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('device-9');
+  deviceFake.id = 'device-9';
   // A known code, as the real one reaches the user outside the app.
   server.use(http.get(api('erp/user/otpgenerate'), () => HttpResponse.json(CODE)));
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      body: request.method === 'POST' ? await request.clone().text() : undefined,
-    });
-  });
 });
 
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function settle(ms = 400) {
-  await act(async () => {
-    for (let passed = 0; passed < ms; passed += 20) await jest.advanceTimersByTimeAsync(20);
-  });
-}
 
 async function seconds(count: number) {
   await act(() => jest.advanceTimersByTimeAsync(count * 1000));
@@ -201,7 +180,7 @@ describe('the phone code screen', () => {
 
     expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
     const creation = sent.find((s) => s.path.endsWith('userCreationByAppUsingPhoneNumber'));
-    expect(JSON.parse(creation?.body ?? '{}')).toEqual({
+    expect(creation?.body).toEqual({
       firstName: 'Thomas',
       email: null,
       password: null,
@@ -212,7 +191,9 @@ describe('the phone code screen', () => {
       deviceId: 'device-9',
       emailVerificationStatus: false,
     });
-    const grant = new URLSearchParams(sent.find((s) => s.path.endsWith('connect/token'))?.body);
+    const grant = new URLSearchParams(
+      sent.find((s) => s.path.endsWith('connect/token'))?.body as string,
+    );
     expect(grant.get('username')).toBe('9876543210');
   });
 

@@ -1,40 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 
 import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
-import {
-  buildPasswordGrantForm,
-  useGetUserCredentails,
-  useGetUserStatus,
-  useSigInWithEmail,
-} from '../../../api/account';
-import type { Credentials } from '../../../api/account';
+import { useGetUserCredentails } from '../../../api/account';
+import { errorMessage } from '../../../components/messages';
 import type { AuthStackParams } from '../../../navigation/types';
-import { GooglerevokeAccess } from '../../../store/storage';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
-import { errorMessage } from '../../../components/messages';
-import { dropPassword, useCompleteCheckedSignIn, userIdOfToken } from '../signInSteps';
+import { GooglerevokeAccess } from '../googleAccount';
+import { useSignIn } from '../signInSteps';
 import { lookupVariables, type ProviderResult } from './providerSignIn';
 
 /**
- * The social sign-in chain: the provider's user, the credential look-up, the password grant, the
- * account-status check and the stored writes. A new address is handed to the sign-up steps.
- * `resetButtons` springs the social buttons back so they can fire again.
+ * The social sign-in chain: the provider's user, the credential look-up, then the shared sign-in
+ * with its status check. A new address is handed to the sign-up steps. `resetButtons` springs the
+ * social buttons back so they can fire again.
  */
 export function useSocialSignIn(resetButtons: () => void) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams>>();
   const setLoading = useLoader((state) => state.setLoading);
   const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
-  const completeSignIn = useCompleteCheckedSignIn();
-  // The look-up's reply and the grant's form hold the account's password until the grant answers.
-  const secrets = useRef<{ form?: URLSearchParams; credentials?: Credentials }>({});
-
-  const forgetPassword = () => {
-    dropPassword(secrets.current);
-    secrets.current = {};
-  };
 
   const fail = (message?: string) => {
     void GooglerevokeAccess();
@@ -43,33 +28,13 @@ export function useSocialSignIn(resetButtons: () => void) {
     setLoading(false);
   };
 
-  const status = useGetUserStatus({
-    onSuccess: async (profile, { data: token, userId }) => {
-      if (profile?.status === true) {
-        await completeSignIn(token, userId);
-        setLoading(false);
-      } else {
-        fail('User Inactive');
-      }
-    },
-    onError: (failure) => fail(failure.message),
-  });
-
-  const grant = useSigInWithEmail({
-    onSuccess: (token) => {
-      forgetPassword();
-      const userId = userIdOfToken(token);
-      if (userId === undefined) {
-        fail(FALLBACK_MESSAGE);
-        return;
-      }
-      status.mutate({ userId, data: token });
-    },
-    onError: () => {
-      forgetPassword();
+  const signIn = useSignIn({
+    checkStatus: true,
+    onGrantFailed: () => {
       fail('Please Change your Password');
       navigation.navigate('PasswordUpdateScreen');
     },
+    onRefused: fail,
   });
 
   const lookup = useGetUserCredentails({
@@ -81,14 +46,13 @@ export function useSocialSignIn(resetButtons: () => void) {
         setLoading(false);
         return;
       }
-      const credentials = reply.data;
-      if (typeof credentials?.userName !== 'string' || typeof credentials.password !== 'string') {
+      const account = reply.data;
+      if (typeof account?.userName !== 'string' || typeof account.password !== 'string') {
         fail(FALLBACK_MESSAGE);
         return;
       }
-      const form = buildPasswordGrantForm(credentials.userName, credentials.password);
-      secrets.current = { form, credentials };
-      grant.mutate(form);
+      // The reply's own record, so its password is blanked in the reply cache too.
+      signIn(account);
     },
     onError: (failure) => fail(failure.message),
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../../test/msw';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle, signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import type { BackgroundMusicItem } from '../../../api/content';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -13,29 +13,17 @@ import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore'
 
 const LIST_URL = `${settings.API_URL}/erp/backgroundMusic/activeBackgroundMusic`;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = useSampleServer();
+
 afterEach(async () => {
-  server.resetHandlers();
-  resetSampleServer();
   jest.useRealTimers();
   await backgroundSound.stop();
 });
-afterAll(() => server.close());
 beforeEach(() => jest.useFakeTimers());
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
-
 async function openBackgroundMusic() {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await signInDemo();
+  await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('BackgroundMusic'));
   await settle();
 }

@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { Providers } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/sampleServer';
 import { saveOfflineContents } from '../../../db/offlineContent';
 import type { PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { setItem } from '../../../store/storage';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { ExtraOptionModal } from '../music/ExtraOptionModal';
-import { downloadTrack, toggleTrackInQueue } from '../trackActions';
+import { toggleTrackInQueue } from '../../../actions/queue';
+import { saveTrackForOffline } from '../../../actions/saveForOffline';
 
 const track = (id: number): PlayerTrack => ({
   id,
@@ -37,7 +39,7 @@ function ListingSheet({ song, onPlay }: { song: PlayerTrack; onPlay?: () => void
       }}
       onPressDownload={() => {
         setVisible(false);
-        void downloadTrack(song);
+        void saveTrackForOffline(song);
       }}
       onPressFavourite={() => setVisible(false)}
       onPressPlay={onPlay}
@@ -46,18 +48,8 @@ function ListingSheet({ song, onPlay }: { song: PlayerTrack; onPlay?: () => void
 }
 
 async function openSheet(song: PlayerTrack = ROW, onPlay?: () => void) {
-  await render(
-    <Providers>
-      <ListingSheet song={song} onPlay={onPlay} />
-    </Providers>,
-  );
+  await renderWithProviders(<ListingSheet song={song} onPlay={onPlay} />);
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(400);
-  });
 }
 
 async function playQueueAt(index: number, state: 'playing' | 'paused' | 'ready' = 'playing') {
@@ -95,7 +87,8 @@ describe('the option sheet of a listing row', () => {
     expect(queueIds()).toEqual(expected);
     expect(useMusicControll.getState().queList).toEqual([{ ...ROW, insideQue: true }]);
     expect(screen.getByText('Prayer 9 added to playlist')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Close options')).toBeNull();
+    // The sheet slides away before it leaves the screen.
+    await waitFor(() => expect(screen.queryByLabelText('Close options')).toBeNull());
   });
 
   it('then offers to remove it, which takes the queued copy out again', async () => {

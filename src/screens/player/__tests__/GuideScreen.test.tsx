@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle, signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import type { AlternateAudio } from '../../../api/content';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
@@ -25,6 +26,8 @@ const GUIDES: AlternateAudio[] = [
   },
 ];
 
+useSampleServer();
+
 const track = (id: number, extra: Partial<PlayerTrack> = {}): PlayerTrack => ({
   id,
   title: `Prayer ${id}`,
@@ -44,20 +47,10 @@ async function queueOf(tracks: PlayerTrack[], active: number) {
 }
 
 async function openGuide(isFrom: 'home' | 'bible') {
-  await storeSession();
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await signInDemo();
+  await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('GuideScreen', { isFrom }));
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const selected = () =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { server } from '../../../../test/msw';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { renderWithProviders, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { recordRequests, settle, signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { PlayerTrack } from '../../../navigation/types';
@@ -20,32 +20,15 @@ const DOWNLOADED: PlayerTrack = {
   duration: 60,
 };
 const SUMMARY = { id: 5, title: 'Angelus' };
-const requests: string[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(`${request.method} ${request.url}`);
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  requests.length = 0;
-});
-afterAll(() => server.close());
+useSampleServer();
+const requests = recordRequests();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await audioQueue.setup();
-  await storeSession();
+  await signInDemo();
 });
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
 
 async function openOffline(tracks: PlayerTrack[], isReset = true) {
   await renderWithProviders(<StackNavigator />);

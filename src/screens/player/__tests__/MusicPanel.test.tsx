@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../../test/msw';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { renderWithProviders, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle, signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { PlayerTrack } from '../../../navigation/types';
@@ -22,25 +22,14 @@ const LIST: PlayerTrack[] = [1001, 1002, 1003].map((id) => ({
   isAudioList: true,
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSampleServer();
-});
-afterAll(() => server.close());
+useSampleServer();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await audioQueue.setup();
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await signInDemo();
 });
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
 
 /** Plays the list from a listing's row, then leaves the player for the tabs. */
 async function playThenLeave(index = 0) {

@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../../server/fixtures/catalog';
 import {
   DEMO_USER_ID,
-  resetSampleServer,
+  recordRequests,
   sampleServer,
-  sampleToken,
-  server,
-} from '../../../../test/msw';
+  settle,
+  signInDemo,
+  useSampleServer,
+} from '../../../../test/sampleServer';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { Providers, renderWithProviders } from '../../../../test/renderWithProviders';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents } from '../../../db/offlineContent';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -50,25 +51,8 @@ const LISTING: PlayerTrack[] = allCatalogs(PUBLIC_URL)[0]
   }));
 
 const ids = (tracks: object[]) => tracks.map((track) => (track as { id?: unknown }).id);
-const requests: { method: string; path: string; body: unknown }[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    requests.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      body: text ? JSON.parse(text) : undefined,
-    });
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetSampleServer();
-  requests.length = 0;
-});
-afterAll(() => server.close());
+const server = useSampleServer();
+const requests = recordRequests();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -87,17 +71,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function signIn() {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
-}
-
 async function openPlayer(params: MusicPlayerParams) {
-  await signIn();
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await signInDemo();
+  await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('MusicPlayerScreen', params));
   await settle();
 }
@@ -106,13 +82,6 @@ async function openPlayer(params: MusicPlayerParams) {
 async function playFor(seconds: number) {
   await act(async () => trackPlayerFake.advance(seconds));
   await settle();
-}
-
-/** Lets the queue calls, events and server replies run out. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(300);
-  });
 }
 
 const fromListing = (index: number): MusicPlayerParams => ({
@@ -265,7 +234,8 @@ describe('the music player', () => {
 
     expect(trackPlayerFake.state.position).toBe(42);
     expect(trackPlayerFake.state.state).toBe('playing');
-    expect(screen.getByText('00:42')).toBeOnTheScreen();
+    // The position is read a few times a second.
+    expect(await screen.findByText('00:42')).toBeOnTheScreen();
   });
 });
 
@@ -352,7 +322,7 @@ describe('the music player bar and layouts', () => {
     function CountedPlayer(props: ScreenProps<'MusicPlayerScreen'>) {
       return <playerScreen.MusicPlayerScreen {...props} />;
     }
-    await signIn();
+    await signInDemo();
     await render(
       <Providers>
         <Stack.Navigator>
@@ -493,7 +463,8 @@ describe('the music player option sheet', () => {
       await settle();
 
       expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Close options')).toBeNull();
+      // The sheet slides away before it leaves the screen.
+      await waitFor(() => expect(screen.queryByLabelText('Close options')).toBeNull());
       expect(favouriteReads() > readsBefore).toBe(stale);
       expect(
         sampleServer.state.favourites.filter(

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle, signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import {
   getAllOfflineContents,
   saveOfflineContents,
@@ -10,6 +11,8 @@ import {
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { useLoader } from '../../../store/useLoader';
+
+useSampleServer();
 
 const USER = '101';
 const NOW = new Date(2026, 4, 10, 9, 30);
@@ -58,19 +61,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
-
 async function openDownloads() {
-  await storeSession({ userId: USER });
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await signInDemo(USER);
+  await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('OfflineDownloads'));
   await settle();
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../../test/msw';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle, signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { PlayerTrack } from '../../../navigation/types';
@@ -17,29 +17,14 @@ const TRACKS: PlayerTrack[] = [1, 2].map((id) => ({
   url: `https://media.example/${id}.mp3`,
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetSampleServer();
-});
-afterAll(() => server.close());
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(300);
-  });
-}
+useSampleServer();
 
 /** The speed screen in front of a playing music player, as the option panel opens it. */
 async function openOverPlayer() {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
+  await signInDemo();
   await audioQueue.setup();
   useMusicControll.setState({ musicList: TRACKS });
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await renderWithProviders(<StackNavigator />);
   await act(() =>
     navigationRef.navigate('MusicPlayerScreen', { trackId: 1, isReset: true, isFrom: 'home' }),
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { audioQueue } from '../../../platform/audioQueue';
@@ -13,6 +14,8 @@ import { useMusicControll } from '../../../store/useMusicControll';
 
 const TRACK = { id: 7, title: 'Evening Prayer', url: 'https://media.example/evening.mp3' };
 
+useSampleServer();
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();
@@ -20,12 +23,8 @@ afterEach(async () => {
 });
 
 async function openSleepTimer() {
-  await storeSession();
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await signInDemo();
+  await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('SleepTimer'));
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
@@ -6,14 +6,22 @@ import { allCatalogs } from '../../../../server/fixtures/catalog';
 import { backHandlerFake } from '../../../../test/fakes/backHandler';
 import { castSenderFake } from '../../../../test/fakes/castSender';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
+import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
 import { expoVideoFake } from '../../../../test/fakes/expoVideo';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { orientationFake } from '../../../../test/fakes/orientation';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { tvCastFake } from '../../../../test/fakes/tvCast';
 import { webViewFake } from '../../../../test/fakes/webView';
-import { DEMO_USER_ID, resetSampleServer, sampleToken, server } from '../../../../test/msw';
-import { Providers, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  DEMO_USER_ID,
+  recordRequests,
+  settle,
+  signInDemo,
+  useSampleServer,
+} from '../../../../test/sampleServer';
+import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents, type OfflineContent } from '../../../db/offlineContent';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -48,26 +56,9 @@ const VIDEOS: VideoItem[] = allCatalogs(PUBLIC_URL)[0]
     isFavouriteMusic: false,
   }));
 
-const requests: { method: string; path: string; body: unknown }[] = [];
+const server = useSampleServer();
+const requests = recordRequests();
 const sent = (path: string) => requests.filter((request) => request.path.endsWith(path));
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    requests.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      body: text ? (JSON.parse(text) as unknown) : undefined,
-    });
-  });
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetSampleServer();
-  requests.length = 0;
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -93,28 +84,25 @@ function onPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
-/** Lets timers, queue calls and server replies run out. */
-async function settle(ms = 300) {
+/** The clock moves on: the screen's own delays are what these tests look at. */
+async function wait(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
+/** Opens the video and waits out its skeleton and its turn to landscape: 300 ms in all. */
 async function openVideo(params: VideoPlayerParams) {
-  await storeSession({ userId: DEMO_USER_ID, token: sampleToken() });
-  await render(
-    <Providers>
-      <StackNavigator />
-    </Providers>,
-  );
+  await signInDemo();
+  await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('VideoPlayerScreen', params));
-  await settle();
+  await wait(300);
 }
 
 /** The screen turns to landscape by itself; the info row and the playlist show upright. */
 async function upright() {
   await fireEvent.press(screen.getByLabelText('Exit full screen'));
-  await settle(0);
+  await settle();
 }
 
 async function openOptions() {
@@ -123,11 +111,15 @@ async function openOptions() {
   await settle();
 }
 
+/** The sheet slides away before it leaves the screen. */
+const sheetClosed = () =>
+  waitFor(() => expect(screen.queryByLabelText('Close options')).toBeNull());
+
 const player = () => expoVideoFake.players.at(-1)!;
 
 async function videoEvent(event: string, payload?: unknown) {
   await act(async () => player().emit(event, payload));
-  await settle(0);
+  await settle();
 }
 
 const youtubePages = () =>
@@ -195,6 +187,8 @@ describe('the video player', () => {
     ['a short link', { offline: true, from: 'recent' }, 'http://example.org/v.mp4', false],
     ['a short link', { offline: true, from: 'recent' }, 'file:///documents/7.mp4', false],
     ['a push message', { offline: true, from: 'recent' }, 'https://example.org/v.mp4', true],
+    // The content server itself, which speaks plain http in development.
+    ['a push message', { offline: true, from: 'recent' }, VIDEOS[0].videoLink!, true],
     ['a listing', {}, 'file:///documents/7.mp4', false],
     ['a listing', {}, '/documents/7.mp4', false],
     ['the downloads list', { offline: true, ofllineVideos: [] }, 'file:///documents/7.mp4', true],
@@ -210,17 +204,26 @@ describe('the video player', () => {
     }
   });
 
+  it.each<[string, Partial<VideoPlayerParams>, string, boolean]>([
+    ['a push message', { offline: true, from: 'recent' }, 'file:///private/cover.jpg', false],
+    ['a push message', { offline: true, from: 'recent' }, 'http://example.org/cover.jpg', true],
+    ['a listing', {}, 'http://example.org/cover.jpg', true],
+  ])('opened from %s (%j), draws the poster %s: %s', async (_from, params, thumbnail, drawn) => {
+    await openVideo({ data: [{ ...VIDEOS[0], thumbnail }], ...params });
+
+    const posters = screen.container
+      .queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage')
+      .flatMap((node) => (node.props.source as { uri?: string }[]).map((source) => source.uri));
+    expect(posters.includes(thumbnail)).toBe(drawn);
+  });
+
   it('turns to landscape after 200 ms; the first back turns upright, the second leaves', async () => {
-    await storeSession({ userId: DEMO_USER_ID });
-    await render(
-      <Providers>
-        <StackNavigator />
-      </Providers>,
-    );
+    await signInDemo();
+    await renderWithProviders(<StackNavigator />);
     await act(() => navigationRef.navigate('VideoPlayerScreen', { data: [VIDEOS[0]] }));
-    await settle(150);
+    await wait(150);
     expect(orientationFake.locks).toEqual([]);
-    await settle(100);
+    await wait(100);
     expect(orientationFake.locks).toEqual(['landscape']);
     // In landscape only the player shows.
     expect(screen.queryByText(VIDEOS[0].title!)).toBeNull();
@@ -244,19 +247,19 @@ describe('the video player', () => {
   it('hides the controls 2500 ms after they show; a touch brings them back', async () => {
     await openVideo({ data: [VIDEOS[0]] });
     // Opened 300 ms ago.
-    await settle(2199);
+    await wait(2199);
     expect(screen.getByLabelText('Back 10 seconds')).toBeOnTheScreen();
-    await settle(1);
+    await wait(1);
     expect(screen.queryByLabelText('Back 10 seconds')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();
 
     // Every timer of the opening has run out by now.
-    await settle(500);
+    await wait(500);
     await fireEvent(screen.getByTestId('video-area'), 'touchStart');
     expect(screen.getByLabelText('Back 10 seconds')).toBeOnTheScreen();
-    await settle(2499);
+    await wait(2499);
     expect(screen.getByLabelText('Back 10 seconds')).toBeOnTheScreen();
-    await settle(1);
+    await wait(1);
     expect(screen.queryByLabelText('Back 10 seconds')).toBeNull();
   });
 
@@ -382,7 +385,7 @@ describe('the video player', () => {
     expect(sent('/erp/favorite').map((request) => request.body)).toEqual([
       expect.objectContaining({ contentId: VIDEOS[0].id, favoriteType: 2, languageId: 1 }),
     ]);
-    expect(screen.queryByLabelText('Close options')).toBeNull();
+    await sheetClosed();
 
     for (const params of [{ isFromHome: true }, { isTodaysPrayer: true }]) {
       await act(() =>
@@ -414,7 +417,7 @@ describe('the video player', () => {
 
     await openOptions();
     await fireEvent.press(screen.getByLabelText('Download'));
-    await settle(0);
+    await settle();
     expect(screen.getByText('Download started')).toBeOnTheScreen();
     await openOptions();
     expect(screen.getByLabelText('Download')).toBeDisabled();
@@ -434,6 +437,117 @@ describe('the video player', () => {
   });
 });
 
+describe('the video player when things go wrong', () => {
+  const FAVOURITES_KEY = [
+    'favouritecontents',
+    { favoriteType: 2, userId: DEMO_USER_ID, languageId: 1 },
+  ];
+
+  afterEach(() => {
+    const db = expoSqliteFake.database('OfflineContent');
+    db.exec('DROP TRIGGER IF EXISTS refuse_rows');
+    db.exec('DELETE FROM OfflineContent');
+  });
+
+  it.each([
+    ['an addition', undefined, 'Favourites are full'],
+    ['a deletion', 901, 'This favourite was not found.'],
+  ])(
+    'shows the refusal of %s and marks no favourites stale',
+    async (_case, favoriteId, message) => {
+      if (favoriteId) {
+        useMusicControll.setState({
+          likedItems: [{ favoriteId, contentId: Number(VIDEOS[0].id), contentType: 1, title: '' }],
+        });
+      } else {
+        server.use(
+          http.post(`${settings.API_URL}/erp/favorite`, () =>
+            HttpResponse.json({ statuscode: 409, message, status: false, data: null }),
+          ),
+        );
+      }
+      // The favourites read of the home screen, to see whether it was marked stale.
+      queryClient.setQueryData(FAVOURITES_KEY, []);
+      await openVideo({ data: [VIDEOS[0]] });
+      await upright();
+      await openOptions();
+
+      await fireEvent.press(screen.getByLabelText('Favourite'));
+      await settle();
+
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(queryClient.getQueryState(FAVOURITES_KEY)?.isInvalidated).toBe(false);
+      await sheetClosed();
+    },
+  );
+
+  it('sends the recent prayer and the favourite without a language while none is known', async () => {
+    useUserDetails.setState({ profileData: undefined });
+    let favourite: unknown;
+    server.use(
+      http.post(`${settings.API_URL}/erp/favorite`, async ({ request }) => {
+        favourite = await request.json();
+        return HttpResponse.json({ statuscode: 200, message: 'Added to favourites', data: null });
+      }),
+    );
+    await openVideo({ data: [VIDEOS[0]] });
+    await upright();
+    await openOptions();
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+
+    expect(sent('/erp/recentPrayer').map((request) => request.body)).toEqual([
+      { iUserId: DEMO_USER_ID, contentId: VIDEOS[0].id, status: true },
+    ]);
+    expect(favourite).toEqual({
+      iUserId: DEMO_USER_ID,
+      favoriteType: 2,
+      contentId: VIDEOS[0].id,
+      status: true,
+    });
+    expect(screen.getByText('Added to favourites')).toBeOnTheScreen();
+  });
+
+  it('deletes the file and says so when the download cannot be listed', async () => {
+    fileSystemFake.reply(VIDEOS[0].videoLink!);
+    await openVideo({ data: [VIDEOS[0]] });
+    await upright();
+    // The database turns the row away, as a full disk would.
+    expoSqliteFake
+      .database('OfflineContent')
+      .exec(
+        "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openOptions();
+
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+
+    expect(
+      screen.getByText('The download could not be saved. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Download completed')).toBeNull();
+    expect(fileSystemFake.requests).toHaveLength(1);
+    expect(fileSystemFake.files.size).toBe(0);
+    // Nothing is listed, so the video can be downloaded again.
+    await openOptions();
+    expect(screen.getByLabelText('Download')).toBeEnabled();
+    log.mockRestore();
+  });
+
+  it('logs a video that cannot be played and keeps its spinner', async () => {
+    expoVideoFake.outcome = 'error';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openVideo({ data: [VIDEOS[0]] });
+    await settle();
+
+    expect(log).toHaveBeenCalledWith('video could not be played:', 'cannot play');
+    expect(screen.getByLabelText('Loading')).toBeDisabled();
+    log.mockRestore();
+  });
+});
+
 describe('casting from the video player', () => {
   const TV = { id: 'tv-1', friendlyName: 'Living room TV', serviceId: 'Chromecast' };
   const DIAL = { id: 'tv-2', friendlyName: 'Old TV', serviceId: 'DIAL' };
@@ -444,7 +558,7 @@ describe('casting from the video player', () => {
     await upright();
     await openOptions();
     await fireEvent.press(screen.getByLabelText('Tv Casting'));
-    await settle(0);
+    await settle();
   }
 
   it.each([
@@ -477,7 +591,8 @@ describe('casting from the video player', () => {
 
     await act(async () => tvCastFake.answer(answer));
     await settle();
-    expect(screen.queryByText('Device List') !== null).toBe(open);
+    // The list slides away before it leaves the screen.
+    await waitFor(() => expect(screen.queryByText('Device List') !== null).toBe(open));
     if (open) expect(screen.getByLabelText(TV.friendlyName)).toBeEnabled();
     else {
       await openOptions();
@@ -485,7 +600,7 @@ describe('casting from the video player', () => {
       await fireEvent.press(screen.getByLabelText(row));
       await settle();
       expect(tvCastFake.calls.at(-1)).toBe('stopCasting');
-      expect(screen.queryByLabelText('Close options')).toBeNull();
+      await sheetClosed();
     }
   });
 
@@ -523,9 +638,9 @@ describe('casting from the video player', () => {
   it('offers "Retry" after 90 s without a device and searches again', async () => {
     await openDeviceList();
     await act(async () => tvCastFake.report([DIAL]));
-    await settle(89_000);
+    await wait(89_000);
     expect(screen.getByLabelText('Searching for devices')).toBeOnTheScreen();
-    await settle(1_000);
+    await wait(1_000);
     await fireEvent.press(screen.getByLabelText('Retry'));
     expect(tvCastFake.calls.slice(-3)).toEqual([
       'execute:stopDiscovery:[]',
@@ -534,9 +649,9 @@ describe('casting from the video player', () => {
     ]);
     expect(screen.getByLabelText('Searching for devices')).toBeOnTheScreen();
 
-    await settle(60_000);
+    await wait(60_000);
     await act(async () => tvCastFake.report([TV]));
-    await settle(60_000);
+    await wait(60_000);
     expect(screen.queryByLabelText('Retry')).toBeNull();
     expect(screen.getByLabelText(TV.friendlyName)).toBeOnTheScreen();
   });

@@ -1,8 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { theme } from '../../../theme/theme';
+
 type DrawingProps = { size?: number; color?: string };
 
-export function CloseDrawing({ size = 14, color = '#000' }: DrawingProps) {
+export function CloseDrawing({ size = 14, color = theme.color.black }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
       <Path d="M1 1L13 13M13 1L1 13" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -12,7 +14,7 @@ export function CloseDrawing({ size = 14, color = '#000' }: DrawingProps) {
 
 const SPEAKER = 'M2 8.5h3.2L10 4.5v15l-4.8-4H2z';
 
-export function VolumeLowDrawing({ size = 22, color = '#000' }: DrawingProps) {
+export function VolumeLowDrawing({ size = 22, color = theme.color.black }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d={SPEAKER} fill={color} />
@@ -26,7 +28,7 @@ export function VolumeLowDrawing({ size = 22, color = '#000' }: DrawingProps) {
   );
 }
 
-export function VolumeHighDrawing({ size = 22, color = '#000' }: DrawingProps) {
+export function VolumeHighDrawing({ size = 22, color = theme.color.black }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d={SPEAKER} fill={color} />

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { reportedContentId } from '../../../actions/reportedContentId';
+import { canDownload, useIsSaving } from '../../../actions/saveForOffline';
 import { CustomModal } from '../../../components/CustomModal';
 import { getAllOfflineContents } from '../../../db/offlineContent';
 import type { PlayerTrack } from '../../../navigation/types';
@@ -10,9 +12,7 @@ import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { asPlayerTrack } from '../playerQueue';
 import { storedUserId } from '../../../store/session';
-import { canDownload } from '../trackActions';
-import { OptionRow, TrackSheetHeader } from './TrackSheet';
-import { reportedContentId } from '../trackIdentity';
+import { TrackOptionRow, TrackSheetHeader } from './TrackSheet';
 
 export type ExtraOptionModalProps = {
   isModalVisible: boolean;
@@ -28,8 +28,6 @@ export type ExtraOptionModalProps = {
   onPressAddQueue?: () => void;
   onPressPlay?: () => void;
 };
-
-const DOWNLOADED_COLOUR = '#50C878';
 
 /** Whether one of this user's offline rows holds the track. */
 async function isDownloaded(track: PlayerTrack | undefined): Promise<boolean> {
@@ -63,10 +61,12 @@ export function ExtraOptionModal({
   const [downloaded, setDownloaded] = useState(false);
 
   const shown = selectedSong ?? activeTrack;
+  const contentId = shown && reportedContentId(shown);
+  const saving = useIsSaving(contentId, 'audio');
   const playerMode = isFromMusicPanel;
   const listingMode = !playerMode && isFromListing;
 
-  // Each opening and closing checks again, so downloads finished meanwhile show.
+  // Each opening and closing, and the end of a download, checks again.
   useEffect(() => {
     let mounted = true;
     const check = async () => {
@@ -81,28 +81,30 @@ export function ExtraOptionModal({
     return () => {
       mounted = false;
     };
-  }, [isModalVisible, selectedSong]);
+  }, [isModalVisible, selectedSong, saving]);
 
   const close = () => setIsModalVisible(false);
-  const contentId = shown && reportedContentId(shown);
   const favourite =
     contentId === undefined ? undefined : likedItems.find((item) => item.contentId === contentId);
 
   const downloadRow = canDownload(shown) ? (
-    <OptionRow
-      library="AntDesign"
-      icon={downloaded ? 'check-circle' : 'download'}
-      iconColour={downloaded ? DOWNLOADED_COLOUR : undefined}
-      text={downloaded ? 'Downloaded' : 'Download'}
-      disabled={downloaded}
+    <TrackOptionRow
+      icon={
+        downloaded
+          ? { library: 'AntDesign', name: 'check-circle', colour: theme.color.downloaded }
+          : { library: 'AntDesign', name: 'download' }
+      }
+      label={downloaded ? 'Downloaded' : 'Download'}
+      // A download under way: a second press would only start it again.
+      disabled={downloaded || saving}
+      style={saving && !downloaded ? styles.dimmed : undefined}
       onPress={onPressDownload}
     />
   ) : null;
   const favouriteRow = (
-    <OptionRow
-      library="Ionicons"
-      icon={favourite ? 'star' : 'star-outline'}
-      text="Favourite"
+    <TrackOptionRow
+      icon={{ library: 'Ionicons', name: favourite ? 'star' : 'star-outline' }}
+      label="Favourite"
       onPress={() => onPressFavourite?.(favourite ? favourite.favoriteId : null)}
     />
   );
@@ -122,10 +124,9 @@ export function ExtraOptionModal({
       />
       {playerMode && (
         <>
-          <OptionRow
-            library="MaterialCommunityIcon"
-            icon={isRepeatOn ? 'repeat-once' : 'repeat'}
-            text="Repeat"
+          <TrackOptionRow
+            icon={{ library: 'MaterialCommunityIcon', name: isRepeatOn ? 'repeat-once' : 'repeat' }}
+            label="Repeat"
             onPress={onPressRepeat}
           />
           {downloadRow}
@@ -137,19 +138,16 @@ export function ExtraOptionModal({
           {downloadRow}
           {favouriteRow}
           {hasSummary ? (
-            <OptionRow
-              library="MaterialIcon"
-              icon="queue-music"
-              text={queueText}
+            <TrackOptionRow
+              icon={{ library: 'MaterialIcon', name: 'queue-music' }}
+              label={queueText}
               disabled={queueText === 'Playing'}
               onPress={onPressAddQueue}
             />
           ) : (
-            <OptionRow
-              library="MaterialIcon"
-              icon="play-circle-outline"
-              iconSize={25}
-              text="Play"
+            <TrackOptionRow
+              icon={{ library: 'MaterialIcon', name: 'play-circle-outline', size: 25 }}
+              label="Play"
               onPress={onPressPlay}
             />
           )}
@@ -170,4 +168,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: globalSize(20),
     paddingBottom: globalSize(20),
   },
+  dimmed: { opacity: 0.5 },
 });

@@ -3,8 +3,11 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAddPrayerCount, useAddToRecentPrayer } from '../../../api/activity';
-import { useUpdatePrayerGoal } from '../../../api/goals';
+import { useFavouriteActions } from '../../../actions/favourites';
+import { playList } from '../../../actions/playList';
+import { useContentReports } from '../../../actions/reports';
+import { reportedContentId } from '../../../actions/reportedContentId';
+import { saveTrackForOffline } from '../../../actions/saveForOffline';
 import { ImageView } from '../../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { audioQueue, useActiveTrackChanged, usePlaybackState } from '../../../platform/audioQueue';
@@ -14,14 +17,12 @@ import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { selectPlaybackRate, usePlaybackSpeedStore } from '../../../store/usePlaybackSpeedStore';
-import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { Controller } from './Controller';
 import { ExtraOptionModal } from './ExtraOptionModal';
 import { MusicControll } from './MusicControll';
 import { NormalPlayer } from './NormalPlayer';
 import { PlayerHeader } from './PlayerHeader';
 import {
-  PLAYER_OPTIONS,
   asPlayerTrack,
   ignoreFailure,
   isBufferingState,
@@ -32,30 +33,7 @@ import {
   summaryOf,
 } from '../playerQueue';
 import { QueListPlayer, type PlayerLayout } from './QueListPlayer';
-import { downloadTrack, useFavouriteActions } from '../trackActions';
-import { reportedContentId } from '../trackIdentity';
-import { contentLanguageId, storedUserId } from '../../../store/session';
-
-export const PLAYER_BACKGROUND = '#56041b';
-
-/** Rebuilds the queue from the list in its own order, with the chosen track active. */
-async function onSongSelect(list: PlayerTrack[], trackId: PlayerTrack['id'] | undefined) {
-  // Nothing to play: whatever plays now keeps playing.
-  if (list.length === 0) return;
-  await audioQueue.updateOptions(PLAYER_OPTIONS);
-  const position = list.findIndex((track) => track.id === trackId);
-  await audioQueue.reset();
-  await audioQueue.setVolume(1);
-  if (position < 0) {
-    // A track that is not in the list: the list plays from its start.
-    await audioQueue.add(list);
-  } else {
-    await audioQueue.add(list.filter((track) => track.id === trackId));
-    await audioQueue.add(list.filter((track) => track.id !== trackId));
-    if (position > 0) await audioQueue.move(0, position);
-  }
-  await audioQueue.play();
-}
+import { theme } from '../../../theme/theme';
 
 /** The queue ran out with repeat off: back to its first track, silent, background sound off. */
 async function onQueueEnded() {
@@ -83,9 +61,7 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
   // Where the sheet's track stood in the queue when the sheet opened.
   const selectedIndex = useRef<number | undefined>(undefined);
 
-  const { mutate: addPrayerCount } = useAddPrayerCount();
-  const { mutate: updatePrayerGoal } = useUpdatePrayerGoal();
-  const { mutate: addToRecentPrayer } = useAddToRecentPrayer();
+  const { reportPrayerCount, reportGoalProgress, reportRecentPrayer } = useContentReports();
   const { addFavourite, deleteFavourite } = useFavouriteActions();
 
   // Before the first paint, so the mini panel never flashes over the player.
@@ -95,15 +71,15 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
   }, [setScreenName, screenName]);
 
   const onOpen = useEffectEvent(() => {
-    const iUserId = storedUserId();
-    if (iUserId) addPrayerCount({ iUserId });
-    usePrayerGoalStore.getState().incrementOpened();
+    reportPrayerCount();
+    reportGoalProgress();
     if (isReset) {
       const { musicList, bibleMusicList } = useMusicControll.getState();
-      onSongSelect(isFrom === 'bible' ? bibleMusicList : musicList, trackId).catch(ignoreFailure);
+      const list = isFrom === 'bible' ? bibleMusicList : musicList;
+      // A track that is not in the list: the list plays from its start.
+      const start = list.findIndex((track) => track.id === trackId);
+      playList(list, start).catch(ignoreFailure);
     }
-    const goalId = usePrayerGoalStore.getState().pareyerGoalId;
-    if (iUserId && goalId) updatePrayerGoal({ iUserId, prayerGoalHeaderId: goalId });
   });
 
   // The opening steps run once per mount; the rate and repeat steps follow them.
@@ -123,12 +99,7 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
       const track = await audioQueue.getActiveTrack().catch(() => undefined);
       if (!track) return;
       useMusicControll.getState().setMusicMetaData(summaryOf(track));
-      if (from === 'recent') return;
-      const iUserId = storedUserId();
-      const contentId = reportedContentId(asPlayerTrack(track));
-      const languageId = contentLanguageId();
-      if (!iUserId || contentId === undefined || languageId === undefined) return;
-      addToRecentPrayer({ iUserId, contentId, languageId });
+      if (from !== 'recent') reportRecentPrayer(reportedContentId(asPlayerTrack(track)));
     })();
   });
 
@@ -195,14 +166,18 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
 
   const onPressFavourite = async (favoriteId: number | null) => {
     setIsModalVisible(false);
-    if (favoriteId) deleteFavourite(favoriteId);
-    else addFavourite(selectedSong ?? (await activeTrack()));
+    if (favoriteId) {
+      deleteFavourite(favoriteId);
+      return;
+    }
+    const track = selectedSong ?? (await activeTrack());
+    if (track) addFavourite(reportedContentId(track));
   };
 
   const handleDownloadMusic = async () => {
     setIsModalVisible(false);
     const track = selectedSong ?? (await activeTrack());
-    if (track) await downloadTrack(track);
+    if (track) await saveTrackForOffline(track);
   };
 
   const onPressShareBtn = async () => {
@@ -278,7 +253,7 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PLAYER_BACKGROUND },
+  page: { flex: 1, backgroundColor: theme.color.playerBackground },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
 });

@@ -12,9 +12,6 @@ import { globalSize } from '../../../utils/globalSize';
 /** Often enough for the slider to glide; only this small part redraws. */
 const PROGRESS_MS = 250;
 
-const PLAY_COLOUR = '#020326';
-const TRACK_REST = 'rgba(196, 196, 196, 0.7)';
-
 export type TransportProps = {
   onSlide: (value: number | number[]) => void;
   musicState: PlaybackStateName | undefined;
@@ -41,7 +38,7 @@ export const PlayerProgress = memo(function PlayerProgress({
         maximumValue={duration > 0 ? duration : 1}
         value={Math.min(shown, duration > 0 ? duration : 1)}
         minimumTrackTintColor={theme.color.white}
-        maximumTrackTintColor={TRACK_REST}
+        maximumTrackTintColor={theme.color.trackRest}
         thumbTintColor={theme.color.white}
         onSlidingStart={(value) => setHeld(value)}
         onValueChange={(value) => setHeld((current) => (current === null ? current : value))}
@@ -78,11 +75,16 @@ export function PlayPauseButton({
       accessibilityState={{ disabled: isBuffering, busy: isBuffering }}
     >
       {isBuffering ? (
-        <ActivityIndicator size={30} color={PLAY_COLOUR} />
+        <ActivityIndicator size={30} color={theme.color.playControl} />
       ) : playing ? (
-        <VectorIcon library="Foundation" name="pause" size={35} color={PLAY_COLOUR} />
+        <VectorIcon library="Foundation" name="pause" size={35} color={theme.color.playControl} />
       ) : (
-        <VectorIcon library="AntDesign" name="caret-right" size={30} color={PLAY_COLOUR} />
+        <VectorIcon
+          library="AntDesign"
+          name="caret-right"
+          size={30}
+          color={theme.color.playControl}
+        />
       )}
     </Pressable>
   );

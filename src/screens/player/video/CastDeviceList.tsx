@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
+import { SheetHeader } from '../../../components/OptionSheet';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { theme } from '../../../theme/theme';
 import type { CastDevice } from './castDevices';
@@ -33,17 +34,15 @@ export function CastDeviceList({
       onBackButtonPress={onDismiss}
       containerStyles={styles.card}
     >
-      <View style={styles.header}>
-        <Text style={styles.heading}>Device List</Text>
-        <Pressable
-          style={styles.close}
-          onPress={onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close device list"
-        >
-          <VectorIcon library="Ionicons" name="close" size={20} color={theme.color.black} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Device List"
+        centred
+        onClose={onPressClose}
+        closeLabel="Close device list"
+        closeIconSize={20}
+        style={styles.header}
+        titleStyle={styles.heading}
+      />
       {devices.length === 0 ? (
         <View style={styles.waiting}>
           {retry ? (
@@ -106,18 +105,8 @@ const styles = StyleSheet.create({
     height: 300,
     paddingHorizontal: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44 },
-  heading: { fontFamily: theme.font[600], fontSize: 19, color: theme.color.white },
-  close: {
-    position: 'absolute',
-    right: 0,
-    width: 33,
-    height: 33,
-    borderRadius: 17,
-    backgroundColor: theme.color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { height: 44 },
+  heading: { fontSize: theme.fontSize.lgUp },
   waiting: { height: 220, alignItems: 'center', justifyContent: 'center' },
   retry: {
     width: 80,
@@ -127,9 +116,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontFamily: theme.font[500], fontSize: 14, color: theme.color.black },
+  retryText: { fontFamily: theme.font[500], fontSize: theme.fontSize.sm, color: theme.color.black },
   device: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   deviceTexts: { flex: 1, marginLeft: 12 },
-  deviceName: { fontFamily: theme.font[500], fontSize: 16, color: theme.color.white },
-  deviceType: { fontFamily: theme.font[400], fontSize: 12, color: theme.color.white },
+  deviceName: {
+    fontFamily: theme.font[500],
+    fontSize: theme.fontSize.md,
+    color: theme.color.white,
+  },
+  deviceType: {
+    fontFamily: theme.font[400],
+    fontSize: theme.fontSize.xs,
+    color: theme.color.white,
+  },
 });

@@ -25,6 +25,7 @@ export type OrvanVideoPlayerProps = {
   onPressPlay: () => void;
   onLoad: (seconds: number) => void;
   onEnd: () => void;
+  onError: (message: string) => void;
 };
 
 const firstValue = (value: number | number[]) => (Array.isArray(value) ? value[0] : value);
@@ -68,6 +69,7 @@ export function OrvanVideoPlayer({
   onPressPlay,
   onLoad,
   onEnd,
+  onError,
 }: OrvanVideoPlayerProps) {
   const [isBuffering, setIsBuffering] = useState(true);
   const [hasFrame, setHasFrame] = useState(false);
@@ -101,6 +103,7 @@ export function OrvanVideoPlayer({
           onEnd();
         }}
         onBuffering={setIsBuffering}
+        onError={onError}
         onFirstFrame={() => {
           setHasFrame(true);
           setIsBuffering(false);
@@ -196,8 +199,8 @@ function PositionBar({
         minimumValue={0}
         maximumValue={Math.max(duration, progress, 1)}
         value={progress}
-        minimumTrackTintColor="#f1f4f9"
-        maximumTrackTintColor="#808080"
+        minimumTrackTintColor={theme.color.videoTrackPlayed}
+        maximumTrackTintColor={theme.color.videoTrackRest}
         thumbTintColor={theme.color.white}
         onSlidingComplete={(value) => {
           const seconds = firstValue(value);
@@ -236,5 +239,5 @@ const styles = StyleSheet.create({
   sliderLowered: { bottom: Platform.OS === 'android' ? '-4%' : '-12%' },
   slider: { width: '100%', height: 30 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontFamily: theme.font[400], fontSize: 11, color: theme.color.white },
+  time: { fontFamily: theme.font[400], fontSize: theme.fontSize.xxsUp, color: theme.color.white },
 });

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
-import { ImageView } from '../../../components/ImageView';
+import { OptionRow, SheetHeader, type OptionRowProps } from '../../../components/OptionSheet';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { VideoItem } from '../../../navigation/types';
 import { theme } from '../../../theme/theme';
-
-const DOWNLOADED_GREEN = '#50C878';
 
 export type CastRow = {
   label: 'Tv Casting' | 'Stop Tv Casting';
@@ -30,30 +27,12 @@ type Props = {
   cast: CastRow;
 };
 
-function OptionRow({
-  icon,
-  label,
-  onPress,
-  disabled = false,
-}: {
-  icon: ReactNode;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      style={styles.option}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-    >
-      <View style={styles.icon}>{icon}</View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+const ICON = 20;
+const PICTURE = { width: 55, height: 55 };
+
+/** An entry of the video's sheet, above its line. */
+function VideoOptionRow({ style, ...row }: OptionRowProps) {
+  return <OptionRow {...row} style={[styles.option, style]} iconStyle={styles.icon} />;
 }
 
 /** Download, favourite, share and cast for the video on screen. */
@@ -70,7 +49,6 @@ export function VideoOptionSheet({
   onPressShare,
   cast,
 }: Props) {
-  const picture = video?.image ?? video?.thumbnail;
   const subtitle = video?.artist ?? video?.week;
   return (
     <CustomModal
@@ -81,86 +59,54 @@ export function VideoOptionSheet({
       containerStyles={styles.frame}
     >
       <View style={styles.card}>
-        <View style={styles.header}>
-          <ImageView
-            style={styles.picture}
-            imageStyle={styles.picture}
-            image={picture ? { uri: picture } : undefined}
-            mode="cover"
-          />
-          <View style={styles.headerTexts}>
-            <Text style={styles.title} numberOfLines={2}>
-              {video?.name ?? video?.title ?? ''}
-            </Text>
-            {subtitle ? <Text style={styles.subtitle}>{` ${subtitle}`}</Text> : null}
-          </View>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close options"
-          >
-            <VectorIcon library="Ionicons" name="close" size={20} color={theme.color.black} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          summary={{
+            artwork: video?.image ?? video?.thumbnail,
+            title: video?.name ?? video?.title ?? '',
+            artist: subtitle ? ` ${subtitle}` : undefined,
+            artworkSize: PICTURE,
+            artworkRadius: 8,
+            titleLines: 2,
+            artistStyle: styles.subtitle,
+          }}
+          onClose={onClose}
+          closeIconSize={ICON}
+          style={styles.header}
+        />
         {downloaded ? (
-          <OptionRow
-            icon={
-              <VectorIcon
-                library="AntDesign"
-                name="check-circle"
-                size={20}
-                color={DOWNLOADED_GREEN}
-              />
-            }
+          <VideoOptionRow
+            icon={{
+              library: 'AntDesign',
+              name: 'check-circle',
+              size: ICON,
+              colour: theme.color.downloaded,
+            }}
             label="Downloaded"
             onPress={onPressDownload}
             disabled
           />
         ) : (
-          <View style={downloading ? styles.dimmed : null}>
-            <OptionRow
-              icon={
-                <VectorIcon
-                  library="AntDesign"
-                  name="download"
-                  size={20}
-                  color={theme.color.white}
-                />
-              }
-              label="Download"
-              onPress={onPressDownload}
-              disabled={downloading}
-            />
-          </View>
+          <VideoOptionRow
+            icon={{ library: 'AntDesign', name: 'download', size: ICON }}
+            label="Download"
+            onPress={onPressDownload}
+            disabled={downloading}
+            style={downloading ? styles.dimmed : undefined}
+          />
         )}
         {showFavourite ? (
-          <OptionRow
-            icon={
-              <VectorIcon
-                library="Ionicons"
-                name={isFavourite ? 'star' : 'star-outline'}
-                size={20}
-                color={theme.color.white}
-              />
-            }
+          <VideoOptionRow
+            icon={{ library: 'Ionicons', name: isFavourite ? 'star' : 'star-outline', size: ICON }}
             label="Favourite"
             onPress={onPressFavourite}
           />
         ) : null}
-        <OptionRow
-          icon={
-            <VectorIcon
-              library="Ionicons"
-              name="share-social-outline"
-              size={20}
-              color={theme.color.white}
-            />
-          }
+        <VideoOptionRow
+          icon={{ library: 'Ionicons', name: 'share-social-outline', size: ICON }}
           label="Share"
           onPress={onPressShare}
         />
-        <OptionRow
+        <VideoOptionRow
           icon={
             cast.senderButton ? (
               <View style={styles.senderButton}>
@@ -172,7 +118,7 @@ export function VideoOptionSheet({
                 />
               </View>
             ) : (
-              <VectorIcon library="MaterialIcon" name="cast" size={20} color={theme.color.white} />
+              { library: 'MaterialIcon', name: 'cast', size: ICON }
             )
           }
           label={cast.label}
@@ -193,28 +139,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  picture: { width: 55, height: 55, borderRadius: 8, overflow: 'hidden' },
-  headerTexts: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: theme.font[600], fontSize: 18, color: theme.color.white },
-  subtitle: { fontFamily: theme.font[400], fontSize: 12, color: '#adadad', marginTop: 2 },
-  close: {
-    width: 33,
-    height: 33,
-    borderRadius: 17,
-    backgroundColor: theme.color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#545458',
-  },
+  header: { marginBottom: 8 },
+  subtitle: { marginTop: 2 },
+  option: { borderBottomWidth: 1, borderBottomColor: theme.color.sheetLine },
   icon: { width: 28, alignItems: 'center' },
-  label: { fontFamily: theme.font[500], fontSize: 16, color: theme.color.white, marginLeft: 12 },
   dimmed: { opacity: 0.5 },
   senderButton: { width: 23, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PlaceHolder } from '../../../components/PlaceHolder';
-
-const BLOCK = '#383838';
-const HIGHLIGHT = '#686868';
+import { theme } from '../../../theme/theme';
 
 /** Stands in for the video screen while it opens. */
 export function VideoPlaceholderLoader() {
   const { width } = useWindowDimensions();
   const block = (extra: object) => (
-    <PlaceHolder bgColor={BLOCK} hgColor={HIGHLIGHT} style={[styles.rounded, extra]} />
+    <PlaceHolder
+      bgColor={theme.color.skeleton}
+      hgColor={theme.color.skeletonHighlight}
+      style={[styles.rounded, extra]}
+    />
   );
   return (
     <View style={styles.page} testID="video-skeleton">
@@ -28,7 +30,7 @@ export function VideoPlaceholderLoader() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black', paddingTop: 70, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: theme.color.black, paddingTop: 70, alignItems: 'center' },
   rounded: { borderRadius: 20 },
   lines: { width: '85%', alignItems: 'flex-start', marginTop: 25 },
   row: { marginTop: 25 },

@@ -21,35 +21,30 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAddPrayerCount, useAddToRecentPrayer } from '../../../api/activity';
-import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
-import { useAddContentsToFavouriteList, useDeleteFavoriteContents } from '../../../api/bible';
-import { useUpdatePrayerGoal } from '../../../api/goals';
-import { replyMessage } from '../../../api/shapes';
+import { endPlayback } from '../../../actions/endPlayback';
+import { useFavouriteActions } from '../../../actions/favourites';
+import { useContentReports } from '../../../actions/reports';
+import { wholeNumberId } from '../../../actions/reportedContentId';
+import { saveForOffline, useIsSaving } from '../../../actions/saveForOffline';
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { VectorIcon } from '../../../components/VectorIcon';
-import { getAllOfflineContents, type OfflineContent } from '../../../db/offlineContent';
+import { getAllOfflineContents } from '../../../db/offlineContent';
 import type { ScreenProps, VideoItem } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { orientation } from '../../../platform/orientation';
 import type { VideoSurfaceHandle } from '../../../platform/videoView.types';
 import { YoutubeEmbed } from '../../../platform/youtubePlayer';
 import { useMusicControll } from '../../../store/useMusicControll';
-import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
+import { storedUserId } from '../../../store/session';
 import { theme } from '../../../theme/theme';
-import { errorMessage, successMessage } from '../../../components/messages';
-import { contentLanguageId, storedUserId } from '../../../store/session';
-import { wholeNumberId } from '../trackIdentity';
 import { CastDeviceList } from './CastDeviceList';
-import { downloadVideo } from './downloadVideo';
 import { OrvanVideoPlayer } from './OrvanVideoPlayer';
-import { useIsDownloading } from './runningDownloads';
-import { stopTrackPlayer } from '../../../actions/endPlayback';
 import { useExtractVideoIds } from './useExtractVideoIds';
 import { useVideoCasting } from './useVideoCasting';
-import { originOf, playableAddress } from './videoAddress';
+import { originOf, playableAddress, posterAddress } from './videoAddress';
 import { VideoOptionSheet } from './VideoOptionSheet';
 import { VideoPlaceholderLoader } from './VideoPlaceholderLoader';
+import { videoItemOfRow } from './videoItemOfRow';
 import { EmptyPlaylist, VideoPlaylistRow, sameId } from './VideoPlaylist';
 
 export const LOADING_MS = 100;
@@ -59,16 +54,11 @@ const YOUTUBE_HEIGHT = 220;
 
 const ignoreFailure = () => undefined;
 
-/** A row of the downloads list as the player's entry. */
-const fromOfflineRow = (row: OfflineContent): VideoItem => ({
-  id: row.id,
-  title: row.title,
-  subTitle: row.artist ?? undefined,
-  thumbnail: row.artwork ?? undefined,
-  videoLink: row.url,
-  isAddedPlaylist: false,
-  isFavouriteMusic: false,
-});
+// Nothing may play under the video; the queue is the video's until another player takes it.
+const takeOverPlayback = () => void endPlayback({ reason: 'takenOver', by: 'VideoPlayerScreen' });
+
+// The view keeps its spinner: a video that cannot be played never leaves its loading state.
+const logPlaybackError = (message: string) => console.log('video could not be played:', message);
 
 const InfoRow = memo(function InfoRow({
   video,
@@ -135,7 +125,8 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
   const video = data?.[0];
   const videoId = video?.id;
   const contentId = wholeNumberId(videoId);
-  const address = playableAddress(video, isFromHome, originOf(params));
+  const origin = originOf(params);
+  const address = playableAddress(video, isFromHome, origin);
   const { videoIds, isYoutube } = useExtractVideoIds(address, 0);
 
   const [isPlaying, setIsPlaying] = useState(true);
@@ -146,7 +137,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
   const [loading, setLoading] = useState(true);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
-  const downloading = useIsDownloading(contentId);
+  const downloading = useIsSaving(contentId, 'video');
   const isFavourite = useMusicControll((state) =>
     state.likedItems.some((item) => sameId(item.contentId, videoId)),
   );
@@ -180,15 +171,8 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     [holdLandscape],
   );
 
-  const { mutate: addPrayerCount } = useAddPrayerCount();
-  const { mutate: updatePrayerGoal } = useUpdatePrayerGoal();
-  const { mutate: addToRecentPrayer } = useAddToRecentPrayer();
-  const favouriteHandlers = {
-    onSuccess: (reply: unknown) => successMessage(replyMessage(reply)),
-    onError: (failure: { message: string }) => errorMessage(failure.message),
-  };
-  const { mutate: addFavourite } = useAddContentsToFavouriteList(favouriteHandlers);
-  const { mutate: deleteFavourite } = useDeleteFavoriteContents(favouriteHandlers);
+  const { reportPrayerCount, reportGoalProgress, reportRecentPrayer } = useContentReports();
+  const { addFavourite, deleteFavourite } = useFavouriteActions();
 
   const closeOptions = useCallback(() => setOptionsOpen(false), []);
   const { castRow, deviceList } = useVideoCasting({
@@ -204,19 +188,13 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
 
   // The opening steps, once; a later change of the video does not repeat them.
   const onOpen = useEffectEvent(() => {
-    usePrayerGoalStore.getState().incrementOpened();
-    stopTrackPlayer();
-    const iUserId = storedUserId();
-    const languageId = contentLanguageId();
-    if (from !== 'recent' && iUserId && contentId !== undefined && languageId !== undefined) {
-      addToRecentPrayer({ iUserId, contentId, languageId });
-    }
-    const goalId = usePrayerGoalStore.getState().pareyerGoalId;
-    if (iUserId && goalId) updatePrayerGoal({ iUserId, prayerGoalHeaderId: goalId });
+    takeOverPlayback();
+    if (from !== 'recent') reportRecentPrayer(contentId);
+    reportGoalProgress();
     later(LOADING_MS, () => setLoading(false));
     later(LANDSCAPE_AFTER_MS, toggleFullScreen);
     later(CONTROLS_HIDE_MS, () => setIsBackButtonVisible(true));
-    if (iUserId) addPrayerCount({ iUserId });
+    reportPrayerCount();
   });
   useEffect(() => onOpen(), []);
 
@@ -230,11 +208,11 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     };
   }, []);
 
-  // Nothing may play under the video, whoever starts the queue.
+  // Whoever starts the queue while the video is open.
   useEffect(
     () =>
       audioQueue.addPlaybackStateListener((state) => {
-        if (state === 'playing' || state === 'paused') stopTrackPlayer();
+        if (state === 'playing' || state === 'paused') takeOverPlayback();
       }),
     [],
   );
@@ -291,7 +269,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     if (offline && ofllineVideos) {
       const index = ofllineVideos.findIndex((row) => sameId(row.id, videoId));
       const next = ofllineVideos.length > 1 ? ofllineVideos[index + 1] : undefined;
-      if (next) navigation.setParams({ data: [fromOfflineRow(next)] });
+      if (next) navigation.setParams({ data: [videoItemOfRow(next)] });
       seekTo(0);
       if (!next) setIsPlaying(false);
       return;
@@ -329,12 +307,13 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
   const handleDownloadVideo = () => {
     setOptionsOpen(false);
     if (!video || contentId === undefined || address === '') return;
-    void downloadVideo({
+    void saveForOffline({
       contentId,
       title: video.title ?? '',
       artist: video.subTitle ?? '',
       artwork: video.thumbnail ?? '',
       url: address,
+      type: 'video',
     });
   };
 
@@ -343,17 +322,8 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     const liked = useMusicControll
       .getState()
       .likedItems.find((item) => sameId(item.contentId, videoId));
-    if (liked) {
-      deleteFavourite({ favoriteId: liked.favoriteId });
-      return;
-    }
-    const iUserId = storedUserId();
-    const languageId = contentLanguageId();
-    if (!iUserId || contentId === undefined || languageId === undefined) {
-      errorMessage(FALLBACK_MESSAGE);
-      return;
-    }
-    addFavourite({ iUserId, contentId, languageId });
+    if (liked) deleteFavourite(liked.favoriteId);
+    else addFavourite(contentId);
   };
 
   const onPressShareBtn = () => {
@@ -393,7 +363,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
       <OrvanVideoPlayer
         key={address}
         url={address}
-        thumbnail={video?.thumbnail}
+        thumbnail={posterAddress(video, origin)}
         isPlaying={isPlaying}
         duration={duration}
         isBackButtonVisible={isBackButtonVisible}
@@ -403,6 +373,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
         onPressPlay={() => setIsPlaying(!isPlaying)}
         onLoad={setDuration}
         onEnd={onEnd}
+        onError={logPlaybackError}
       />
     );
 
@@ -500,16 +471,16 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 22, paddingBottom: 40 },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   infoTexts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: theme.font[600], fontSize: 18, color: theme.color.white },
+  title: { fontFamily: theme.font[600], fontSize: theme.fontSize.lg, color: theme.color.white },
   subtitle: {
     fontFamily: theme.font[400],
-    fontSize: 12,
+    fontSize: theme.fontSize.xs,
     color: theme.color.White_With_Opacity(0.7),
     marginTop: 4,
   },
   description: {
     fontFamily: theme.font[400],
-    fontSize: 15,
+    fontSize: theme.fontSize.smUp,
     color: theme.color.white,
     marginTop: 8,
   },

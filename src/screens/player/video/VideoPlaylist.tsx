@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: theme.font[600], fontSize: theme.fontSize.md, color: theme.color.white },
   subtitle: {
     fontFamily: theme.font[400],
-    fontSize: 14,
+    fontSize: theme.fontSize.sm,
     color: theme.color.White_With_Opacity(0.8),
     marginTop: 2,
   },
   duration: {
     fontFamily: theme.font[400],
-    fontSize: 11,
+    fontSize: theme.fontSize.xxsUp,
     color: theme.color.White_With_Opacity(0.7),
     marginTop: 4,
   },

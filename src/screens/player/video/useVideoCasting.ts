@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { castSender } from '../../../platform/castSender';
 import type { CastState } from '../../../platform/castSender.types';
@@ -13,9 +13,6 @@ export const RETRY_AFTER_MS = 90_000;
 export const CAST_DESCRIPTION = 'Orvan Catholic App';
 const NO_ARGS = '[]';
 const nothing = () => undefined;
-
-/** Android casts through the app's own module; the other platforms through the cast sender. */
-const castsThroughModule = () => Platform.OS === 'android';
 
 type Options = {
   /** The address the phone plays; the TV gets the proxy's stream of it. */
@@ -50,7 +47,7 @@ export function useVideoCasting({ address, title, closeOptions }: Options) {
   // A new value restarts the wait before "Retry".
   const [waitRound, setWaitRound] = useState(0);
   const senderState = useSenderState();
-  const viaModule = castsThroughModule();
+  const viaModule = !castSender.handlesCasting();
 
   // Every report is the whole list found since discovery was restarted.
   useEffect(

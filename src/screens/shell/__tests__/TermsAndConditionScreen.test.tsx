@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { webViewFake } from '../../../../test/fakes/webView';
-import { renderWithProviders, storeSession } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { signInDemo, useSampleServer } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
@@ -12,14 +13,17 @@ const site = settings.WEBSITE_URL;
 const devSite = settings.DEV_WEBSITE_URL;
 const buildType = settings.TYPE;
 
+useSampleServer();
+
 async function openPage(params: TermsAndConditionParams) {
-  await storeSession();
+  await signInDemo();
   await renderWithProviders(<StackNavigator />);
   await act(() => navigationRef.navigate('TermsAndConditionScreen', params));
 }
 
 afterEach(() => {
   settings.TYPE = buildType;
+  settings.WEBSITE_URL = site;
 });
 
 describe('TermsAndConditionScreen', () => {
@@ -48,24 +52,37 @@ describe('TermsAndConditionScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
-  it('keeps links to its own site inside and opens other sites in the browser', async () => {
+  // The page is https://site.example/terms-and-conditions/.
+  it.each([
+    ['https://site.example/privacy-policy/', true],
+    ['HTTPS://SITE.EXAMPLE/about-us/', true],
+    ['https://site.example:443/about-us/', true],
+    ['about:blank', true],
+    ['http://site.example/privacy-policy/', false],
+    ['https://site.example:8443/', false],
+    ['https://evil.example\\@site.example/', false],
+    ['https://evil.example\\@site.example', false],
+    ['https://site.example@evil.example/', false],
+    ['https://site.example%2f@evil.example/', false],
+    ['https://site.example.evil.example/', false],
+    ['https://evil.example/?https://site.example/', false],
+    ['//site.example/privacy-policy/', false],
+    ['mailto:support@example.org', false],
+    ['not a link', false],
+  ])('a link to %s stays in the app: %s', async (url, stays) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // The site's host as a user name in front of another host.
-    const disguised = `https://${new URL(site).host}@evil.example/`;
+    settings.WEBSITE_URL = 'https://site.example';
     await openPage({ isTerms: true });
 
-    expect(webViewFake.navigate(`${site}/privacy-policy/`)).toEqual([true]);
-    expect(webViewFake.navigate('https://elsewhere.example/offer')).toEqual([false]);
-    expect(webViewFake.navigate(disguised)).toEqual([false]);
-    expect(webViewFake.navigate('mailto:support@example.org')).toEqual([false]);
-    // A frame inside the page (an embedded video) is the page's own business.
-    expect(webViewFake.navigate('https://video.example/embed/1', false)).toEqual([true]);
+    expect(webViewFake.navigate(url)).toEqual([stays]);
+    // Whatever leaves the page goes to the browser, never into the app's view.
+    expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
+  });
 
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
-      'https://elsewhere.example/offer',
-      disguised,
-      'mailto:support@example.org',
-    ]);
+  it('lets frames inside the page load what they like', async () => {
+    await openPage({ isTerms: true });
+    // An embedded video is the page's own business.
+    expect(webViewFake.navigate('https://video.example/embed/1', false)).toEqual([true]);
   });
 });
 
@@ -74,7 +91,7 @@ describe.each([
   ['WorkInProgress', 'Work In Progress'],
 ] as const)('%s', (route, text) => {
   it(`shows "${text}" above the tab bar and goes back to the opener`, async () => {
-    await storeSession();
+    await signInDemo();
     await renderWithProviders(<StackNavigator />);
     await act(() =>
       navigationRef.navigate('TabNavigator', {

@@ -1,0 +1,77 @@
+/**
+ * The browser tests' shared fixture. Every spec in e2e/specs imports `test` and `expect` from here,
+ * never from '@playwright/test':
+ *
+ *   import { expect, test } from '../fixtures';
+ *   test('what it checks', async ({ page, saveScreenshot, expectConsoleError }) => { ... });
+ *
+ * - `page` is a fresh context's page at the phone's size, on the web build (`page.goto('/')`).
+ *   The test fails on any uncaught page error, and on any console error it did not announce
+ *   first with `expectConsoleError(/its text/)`.
+ * - `saveScreenshot(name)` saves e2e/artifacts/screens/<name>.png and attaches it to the report; take
+ *   one where the test ends. A failed test also keeps its last screenshot and trace.
+ * - The sample server's state is shared by all workers: a test that changes what an account
+ *   holds signs up an account of its own (`newEmail()` gives an unused address); only tests that
+ *   change nothing use the demo account (`DEMO`).
+ */
+import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, type Page } from '@playwright/test';
+
+import { SAMPLE_ACCOUNTS } from '../server/state';
+
+export { expect } from '@playwright/test';
+
+export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
+
+/** The tab bar's tabs, in order. */
+export const TABS = ['Home', 'Bible', 'Readings', 'Search', 'Profile'];
+
+export const [DEMO] = SAMPLE_ACCOUNTS;
+
+/** An address no account has yet, for a test's own sign-up. */
+export const newEmail = () => `e2e.${randomUUID().slice(0, 12)}@orvan.app`;
+
+type Fixtures = {
+  expectConsoleError: (text: RegExp | string) => void;
+  saveScreenshot: (name: string) => Promise<void>;
+};
+
+const announced = new WeakMap<Page, (RegExp | string)[]>();
+
+const matches = (text: string, pattern: RegExp | string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+export const test = base.extend<Fixtures>({
+  // The fixture's second argument is Playwright's `use`; named apart from React's `use`.
+  page: async ({ page }, provide) => {
+    const expected: (RegExp | string)[] = [];
+    announced.set(page, expected);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (expected.some((pattern) => matches(text, pattern))) return;
+      const { url, lineNumber } = message.location();
+      problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+    await provide(page);
+    if (problems.length > 0) {
+      throw new Error(`the page reported ${problems.length} error(s):\n${problems.join('\n')}`);
+    }
+  },
+  expectConsoleError: async ({ page }, provide) => {
+    await provide((text) => announced.get(page)?.push(text));
+  },
+  saveScreenshot: async ({ page }, provide, testInfo) => {
+    await provide(async (name) => {
+      mkdirSync(SCREENS_DIR, { recursive: true });
+      const file = path.join(SCREENS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      await testInfo.attach(name, { path: file, contentType: 'image/png' });
+    });
+  },
+});

@@ -1,0 +1,99 @@
+import { useSyncExternalStore } from 'react';
+
+import { errorMessage, successMessage } from '../components/messages';
+import { saveOfflineContents, type OfflineContentType } from '../db/offlineContent';
+import type { PlayerTrack } from '../navigation/types';
+import { fileDownload } from '../platform/fileDownload';
+import { toast } from '../platform/toast';
+import { storedUserId } from '../store/session';
+import { downloadAudioVideoFiles } from '../utils/downloadAudioVideoFiles';
+import { reportedContentId } from './reportedContentId';
+
+export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';
+
+/** What the downloads list keeps of a track or a video. */
+export type OfflineItem = {
+  contentId: number;
+  title: string;
+  artist: string | null;
+  artwork: string | null;
+  /** Where the file is fetched from. */
+  url: string;
+  type: OfflineContentType;
+};
+
+// The downloads running now; kept for the process, so a player reopened while its download runs
+// still cannot start a second one.
+const running = new Set<string>();
+const listeners = new Set<() => void>();
+const keyOf = (contentId: number, type: OfflineContentType) => `${type}:${contentId}`;
+const changed = () => listeners.forEach((listener) => listener());
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the content is being saved for offline use right now. */
+export function useIsSaving(contentId: number | undefined, type: OfflineContentType): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => contentId !== undefined && running.has(keyOf(contentId, type)),
+  );
+}
+
+/**
+ * Downloads the file and lists it among the user's downloads. A second press while the same
+ * download runs does nothing.
+ */
+export async function saveForOffline(item: OfflineItem): Promise<void> {
+  const key = keyOf(item.contentId, item.type);
+  if (running.has(key)) return;
+  running.add(key);
+  changed();
+  toast.show('Download started');
+  let path: string | undefined;
+  try {
+    path = await downloadAudioVideoFiles(item.url, () => undefined, item.contentId, item.type);
+    // A failed download has told the user in its own notification.
+    if (!path) return;
+    await saveOfflineContents(
+      storedUserId() ?? '',
+      item.title,
+      item.artist,
+      item.artwork,
+      fileDownload.fileAddress(path),
+      new Date(),
+      item.type,
+      item.contentId,
+    );
+  } catch (error) {
+    console.log('Error:', error);
+    // A file that no download row lists could never be found or removed again.
+    if (path) await fileDownload.remove(path).catch(() => undefined);
+    errorMessage(SAVE_FAILED_MESSAGE);
+    return;
+  } finally {
+    running.delete(key);
+    changed();
+  }
+  successMessage('Download completed');
+}
+
+/** Only a track with a whole-number content id can be kept offline. */
+export const canDownload = (track: PlayerTrack | undefined) =>
+  track !== undefined && reportedContentId(track) !== undefined;
+
+/** Saves an audio track under the content it belongs to. */
+export function saveTrackForOffline(track: PlayerTrack): Promise<void> {
+  const contentId = reportedContentId(track);
+  if (contentId === undefined) return Promise.resolve();
+  return saveForOffline({
+    contentId,
+    title: track.title ?? '',
+    artist: track.artist ?? null,
+    artwork: track.artwork ?? null,
+    url: track.url,
+    type: 'audio',
+  });
+}

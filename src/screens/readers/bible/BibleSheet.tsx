@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CustomModal } from '../../../components/CustomModal';
+import { theme } from '../../../theme/theme';
+import { useReaderDarkMode } from '../readerMembers';
+
+type BibleSheetProps = {
+  visible: boolean;
+  /** Called with false on a tap on the backdrop or the back button. */
+  setVisible: (visible: boolean) => void;
+  children: ReactNode;
+};
+
+/**
+ * The frame of the book and chapter sheets: flush with the bottom edge, rounded, at least 65%
+ * of the screen high (a long list scrolls inside 90%), black or white with the Bible's mode.
+ */
+export function BibleSheet({ visible, setVisible, children }: BibleSheetProps) {
+  const dark = useReaderDarkMode('bible');
+  const { height } = useWindowDimensions();
+  const close = () => setVisible(false);
+  return (
+    <CustomModal
+      docked
+      visible={visible}
+      onDismiss={close}
+      onBackButtonPress={close}
+      customModalStyles={styles.placement}
+      containerStyles={[
+        styles.box,
+        { minHeight: height * 0.65, maxHeight: height * 0.9 },
+        dark ? styles.dark : styles.light,
+      ]}
+    >
+      {children}
+    </CustomModal>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({ spacer: { height: 20 } });
+
+const styles = StyleSheet.create({
+  placement: { bottom: 0 },
+  box: { borderRadius: 20 },
+  dark: { backgroundColor: theme.color.black },
+  light: { backgroundColor: '#fff' },
+});

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -59,6 +59,12 @@ export function answerHomepage(reply: object | ((params: Record<string, string>)
       ),
     ),
   );
+}
+
+/** Runs out the pending timers, so the flash messages hide inside the test, then the real clock. */
+export async function endFakeClock() {
+  await act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 }
 
 /** The route on screen with its params. */

@@ -1,24 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../../server/state';
+import { DEMO, expect, test } from '../fixtures';
 
-const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
-const [DEMO, MARIA] = SAMPLE_ACCOUNTS;
-
-async function shot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-/** Fails the test on any uncaught error of the page. */
-function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+const MARIA = SAMPLE_ACCOUNTS[1];
 
 /**
  * The route params of the screen drawn with this test id, read off the props React gave it: the
@@ -44,10 +29,11 @@ async function signIn(page: Page, account: { email: string; password: string }) 
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
 }
 
+// Looking and opening change nothing another test reads, so the sample accounts serve.
 test('the home screen greets the user with the calendar and the rows, and opens a subcategory', async ({
   page,
+  saveScreenshot,
 }) => {
-  const errors = watchPageErrors(page);
   await signIn(page, DEMO);
 
   const home = page.getByTestId('screen-HomeScreen');
@@ -63,11 +49,11 @@ test('the home screen greets the user with the calendar and the rows, and opens 
     "The home screen shows today's prayers and different categories",
   );
   await walkthrough.waitFor({ timeout: 10_000 });
-  await shot(page, 'home-walkthrough');
+  await saveScreenshot('home-walkthrough');
   await page.getByText('Skip', { exact: true }).click();
   await expect(walkthrough).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('orvan\\copilot'))).toBe('"copilot"');
-  await shot(page, 'home-top');
+  await saveScreenshot('home-top');
 
   // The browser has no share sheet: sharing the card draws it and goes on quietly.
   const shared = page.waitForEvent('console', (message) => message.text().startsWith('share:'));
@@ -79,11 +65,11 @@ test('the home screen greets the user with the calendar and the rows, and opens 
   await expect(page.getByTestId('featured-list').getByText('Popular')).toBeVisible();
   await expect(page.getByTestId('todays-prayers').getByText("Today's Prayers")).toBeVisible();
   await expect(prayers.getByRole('button', { name: 'View All Prayers' })).toBeVisible();
-  await shot(page, 'home-rows');
+  await saveScreenshot('home-rows');
 
   await page.getByTestId('favourite-playlist').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('favourite-playlist').getByText('Morning Offering')).toBeVisible();
-  await shot(page, 'home-favourites');
+  await saveScreenshot('home-favourites');
 
   await prayers.getByRole('button', { name: 'Morning Prayers' }).click();
   await expect(page.getByTestId('screen-PrayerListing')).toBeVisible();
@@ -94,13 +80,13 @@ test('the home screen greets the user with the calendar and the rows, and opens 
     caption: 'Morning Prayers',
     image: expect.stringMatching(/\/media\/cover-prayer\.jpg$/),
   });
-  await shot(page, 'home-opened-listing');
-
-  expect(errors).toEqual([]);
+  await saveScreenshot('home-opened-listing');
 });
 
-test('a Malayalam user gets the Malayalam titles and the rite switch', async ({ page }) => {
-  const errors = watchPageErrors(page);
+test('a Malayalam user gets the Malayalam titles and the rite switch', async ({
+  page,
+  saveScreenshot,
+}) => {
   await page.addInitScript(() => localStorage.setItem('orvan\\copilot', '"copilot"'));
   await signIn(page, MARIA);
 
@@ -112,7 +98,5 @@ test('a Malayalam user gets the Malayalam titles and the rite switch', async ({ 
   await expect(page.getByTestId('calendar-card-0')).toBeInViewport({ ratio: 0.9 });
   await page.getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' }).click();
   await expect(page.getByTestId('calendar-card-1')).toBeInViewport({ ratio: 1 });
-  await shot(page, 'home-malayalam');
-
-  expect(errors).toEqual([]);
+  await saveScreenshot('home-malayalam');
 });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
-  MONDAY_MORNING,
   answerHomepage,
   currentRoute,
+  endFakeClock,
   homepage,
+  MONDAY_MORNING,
   renderHome,
   tile,
 } from '../../../../test/homeFixtures';
@@ -143,8 +144,8 @@ beforeEach(async () => {
     ),
   );
 });
-afterEach(() => {
-  jest.useRealTimers();
+afterEach(async () => {
+  await endFakeClock();
   jest.restoreAllMocks();
 });
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
-  MARIA_USER_ID,
-  MONDAY_MORNING,
   answerHomepage,
   currentRoute,
+  endFakeClock,
   homepage,
+  MARIA_USER_ID,
+  MONDAY_MORNING,
   renderHome,
   tile,
   tiles,
@@ -21,8 +22,8 @@ const server = useSampleServer();
 beforeEach(() => {
   jest.useFakeTimers({ now: MONDAY_MORNING });
 });
-afterEach(() => {
-  jest.useRealTimers();
+afterEach(async () => {
+  await endFakeClock();
   jest.restoreAllMocks();
 });
 

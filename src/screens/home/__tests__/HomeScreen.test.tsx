@@ -3,15 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
 import {
+  answerHomepage,
   DEVICE_ID,
+  endFakeClock,
+  homepage,
   MARIA_USER_ID,
   MONDAY,
   MONDAY_MORNING,
-  answerHomepage,
-  homepage,
   renderHome,
-  walkthroughEvents,
   type Walkthrough,
+  walkthroughEvents,
 } from '../../../../test/homeFixtures';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import {
@@ -41,8 +42,8 @@ beforeEach(async () => {
   // As the root view does at start.
   await audioQueue.setup();
 });
-afterEach(() => {
-  jest.useRealTimers();
+afterEach(async () => {
+  await endFakeClock();
   jest.restoreAllMocks();
 });
 

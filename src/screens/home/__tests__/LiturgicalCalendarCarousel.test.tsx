@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import {
-  MONDAY_MORNING,
   answerHomepage,
+  endFakeClock,
   homepage,
+  MONDAY_MORNING,
   renderHome,
 } from '../../../../test/homeFixtures';
 import { shareFake } from '../../../../test/fakes/share';
@@ -217,7 +218,7 @@ describe('sharing the card on screen', () => {
 
 describe('the share button of the home header', () => {
   beforeEach(() => jest.useFakeTimers({ now: MONDAY_MORNING }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(endFakeClock);
 
   it('shares the calendar card of the home screen', async () => {
     await renderHome();

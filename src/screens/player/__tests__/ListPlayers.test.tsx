@@ -73,7 +73,8 @@ describe('the offline music player', () => {
       musicMetaData: null,
     });
     expect(screen.queryByTestId('music-panel')).toBeNull();
-    expect(requests).toEqual([]);
+    // Back on the home screen, its check of this device on focus is its own.
+    expect(requests.filter((r) => !r.path.includes('/GetCheckActiveDeviceStatus/'))).toEqual([]);
   });
 
   it('stops at its first record when the list ends, and plays it again on a press', async () => {

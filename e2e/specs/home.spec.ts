@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../../server/state';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
 
 const MARIA = SAMPLE_ACCOUNTS[1];
 
@@ -87,7 +87,7 @@ test('a Malayalam user gets the Malayalam titles and the rite switch', async ({
   page,
   saveScreenshot,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('orvan\\copilot', '"copilot"'));
+  await skipHomeWalkthrough(page);
   await signIn(page, MARIA);
 
   await expect(page.getByRole('button', { name: 'ലത്തീൻ ക്രമം' })).toBeVisible();

@@ -21,8 +21,10 @@ import { notifeeFake } from './test/fakes/notifee';
 import { notificationSoundsFake } from './test/fakes/notificationSounds';
 import { orientationFake } from './test/fakes/orientation';
 import { secureStoreFake } from './test/fakes/secureStore';
+import { shareFake } from './test/fakes/share';
 import { trackPlayerFake } from './test/fakes/trackPlayer';
 import { tvCastFake } from './test/fakes/tvCast';
+import { viewShotFake } from './test/fakes/viewShot';
 import { webViewFake } from './test/fakes/webView';
 import { queryClient } from './src/api/queryClient';
 import { resetApp } from './test/resetApp';
@@ -62,8 +64,10 @@ const fakes = [
   notificationSoundsFake,
   orientationFake,
   secureStoreFake,
+  shareFake,
   trackPlayerFake,
   tvCastFake,
+  viewShotFake,
   webViewFake,
 ];
 

@@ -12,7 +12,8 @@
  *   one where the test ends. A failed test also keeps its last screenshot and trace.
  * - The sample server's state is shared by all workers: a test that changes what an account
  *   holds signs up an account of its own (`newEmail()` gives an unused address); only tests that
- *   change nothing use the demo account (`DEMO`).
+ *   change nothing use the demo account (`DEMO`). All pages share one device id, so parallel
+ *   sign-ins to one account do not push each other out.
  */
 import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
@@ -30,6 +31,10 @@ export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
 export const TABS = ['Home', 'Bible', 'Readings', 'Search', 'Profile'];
 
 export const [DEMO] = SAMPLE_ACCOUNTS;
+
+/** The home screen's walkthrough counts as seen on this device: for tests of other screens. */
+export const skipHomeWalkthrough = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('orvan\\copilot', '"copilot"'));
 
 /** An address no account has yet, for a test's own sign-up. */
 export const newEmail = () => `e2e.${randomUUID().slice(0, 12)}@orvan.app`;
@@ -49,6 +54,9 @@ export const test = base.extend<Fixtures>({
   page: async ({ page }, provide) => {
     const expected: (RegExp | string)[] = [];
     announced.set(page, expected);
+    // Every test runs on one phone: tests signed in to the demo account side by side would
+    // otherwise sign each other out through the home screen's single-device check.
+    await page.addInitScript(() => localStorage.setItem('orvan.deviceId', 'e2e-phone'));
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {

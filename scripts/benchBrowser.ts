@@ -5,10 +5,9 @@ import { SAMPLE_ACCOUNTS } from '../server/state';
 
 /**
  * What "the home screen's content" is: the first element matching this selector that holds text.
- * Home is a placeholder today (its route name); point this at the home screen's first real block
- * once it is built.
+ * The first calendar card, drawn once the homepage reply is in.
  */
-export const HOME_CONTENT = '[data-testid="screen-HomeScreen"]';
+export const HOME_CONTENT = '[data-testid="calendar-card-0"]';
 
 // The moments one run records, in the page itself (performance.now(), from navigation start).
 type Marks = {

@@ -2,6 +2,7 @@ import type { StoreApi } from 'zustand';
 
 import { queryClient } from '../src/api/queryClient';
 import { isReadyRef } from '../src/navigation/navigationRef';
+import { backgroundAtOpen } from '../src/screens/home/backgroundAtOpen';
 import { removeItem, storage } from '../src/store/storage';
 import { useAuthStore } from '../src/store/useAuthStore';
 import { useBackgroundMusicStore } from '../src/store/useBackgroundMusicStore';
@@ -37,4 +38,6 @@ export function resetApp() {
   queryClient.clear();
   queryClient.setDefaultOptions({ queries: { retry: false }, mutations: { retry: false } });
   isReadyRef.current = false;
+  // A new launch may start the home screen's background track again.
+  backgroundAtOpen.started = false;
 }

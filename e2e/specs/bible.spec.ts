@@ -1,4 +1,4 @@
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
 
 // Sheets slide for 300 ms; screenshots wait for them to come to rest.
 const SHEET_MOVE_MS = 600;
@@ -24,6 +24,7 @@ test('the Bible tab switches book and chapter and plays the chapter', async ({
     };
   });
 
+  await skipHomeWalkthrough(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 45_000 });
   await page.getByRole('link', { name: 'Already have an account   Log in' }).click();

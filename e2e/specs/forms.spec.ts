@@ -1,14 +1,6 @@
-import path from 'node:path';
+import type { Locator } from '@playwright/test';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { SAMPLE_ACCOUNTS } from '../../server/state';
-
-const [DEMO] = SAMPLE_ACCOUNTS;
-const SHOTS = path.join(__dirname, '..', 'artifacts');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `forms-${name}.png`) });
+import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
 
 /** Waits until the element stops moving: the sheet slides in. */
 async function stopped(locator: Locator) {
@@ -23,11 +15,11 @@ async function stopped(locator: Locator) {
     .toBe(true);
 }
 
-test('a prayer request goes from the Profile tab through to the thanks page', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  const noPageErrors = () => expect(pageErrors, 'page errors').toEqual([]);
-
+test('a prayer request goes from the Profile tab through to the thanks page', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await skipHomeWalkthrough(page);
   await page.goto('/');
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
   await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
@@ -53,12 +45,12 @@ test('a prayer request goes from the Profile tab through to the thanks page', as
   await search.fill('united ');
   await expect(page.getByRole('radio', { name: 'Canada' })).toHaveCount(0);
   await stopped(search);
-  await shot(page, 'country-sheet');
+  await saveScreenshot('forms-country-sheet');
   await page.getByRole('radio', { name: 'United Kingdom' }).click();
   await expect(search).toHaveCount(0);
   await form.getByPlaceholder('Comment').fill('For peace in our family.');
   await expect(form.getByRole('button', { name: 'Country' })).toContainText('United Kingdom');
-  await shot(page, 'prayer-request');
+  await saveScreenshot('forms-prayer-request');
 
   await form.getByRole('button', { name: 'Submit' }).click();
   const thanks = page.getByTestId('screen-FormSuccess');
@@ -66,10 +58,9 @@ test('a prayer request goes from the Profile tab through to the thanks page', as
   await expect(page.getByText('Your prayer request has been sent.')).toBeVisible();
   await expect(thanks.getByText(/Your prayer request has been received/)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeHidden();
-  await shot(page, 'form-success');
+  await saveScreenshot('forms-form-success');
 
   await thanks.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-  noPageErrors();
 });

@@ -1,9 +1,10 @@
 // The web build, once loaded, keeps working with the network gone.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
 
 async function signIn(page: Page) {
+  await skipHomeWalkthrough(page);
   await page.goto('/');
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
   await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
@@ -77,7 +78,7 @@ test('offline, the notice leads to the downloads, and the app keeps its fonts', 
   await saveScreenshot('offline-downloads');
 
   // Leaving the downloads while still offline brings the notice back.
-  await page.getByLabel('Back').click();
+  await page.getByLabel('Back', { exact: true }).click();
   await expect(notice).toBeVisible();
   expect(await fontTrouble(page)).toEqual({ notLoaded: [], drawnNotLoaded: [] });
 

@@ -1,11 +1,6 @@
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { expect, test, type Page } from '@playwright/test';
-
-const SHOTS = path.join(__dirname, '..', 'artifacts');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `profile-${name}.png`) });
+import { expect, skipHomeWalkthrough, test } from '../fixtures';
 
 const storedLanguage = (page: Page) =>
   page.evaluate(() => localStorage.getItem('orvan\\storeLanguageId'));
@@ -40,10 +35,9 @@ async function signUp(page: Page) {
 
 test('the Profile tab changes the content language, returns Home, and logs out to Onboarding', async ({
   page,
+  saveScreenshot,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-
+  await skipHomeWalkthrough(page);
   await page.goto('/');
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
   await signUp(page);
@@ -54,25 +48,29 @@ test('the Profile tab changes the content language, returns Home, and logs out t
   const profile = page.getByTestId('screen-ProfileScreen');
   await profile.waitFor();
   await expect(profile.getByText('To view profile settings')).toBeVisible();
-  await shot(page, 'hint');
+  await saveScreenshot('profile-hint');
   await profile.getByRole('button', { name: 'Skip' }).click();
   await expect(profile.getByText('Hi Rosa !')).toBeVisible();
   await expect(profile.getByText('To view profile settings')).toBeHidden();
-  await shot(page, 'profile');
+  await saveScreenshot('profile-profile');
 
   await profile.getByRole('button', { name: 'Language Selection' }).click();
   const languages = page.getByTestId('screen-ProfileLanguageScreen');
   await expect(languages.getByRole('radio', { name: 'English' })).toBeChecked();
-  await shot(page, 'language');
+  await saveScreenshot('profile-language');
   await languages.getByRole('radio', { name: 'മലയാളം' }).click();
 
   // The change lands on the Home tab's home screen, with the new language in force.
-  await page.getByTestId('screen-HomeScreen').waitFor();
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.waitFor();
   await expect(page.getByTestId('screen-ProfileLanguageScreen')).toHaveCount(0);
   await expect.poll(() => storedLanguage(page)).toBe('3');
+  // The home screen follows: Malayalam section titles and the rite switch of that calendar.
+  await expect(home.getByText('പ്രാർത്ഥന പുസ്\u200Cതകങ്ങൾ')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' })).toBeVisible();
   const changed = page.getByText('Language changed successfully');
   await expect(changed).toBeVisible();
-  await shot(page, 'home-after-language');
+  await saveScreenshot('profile-home-after-language');
   // The flash message covers the top of the page until it goes.
   await expect(changed).toBeHidden();
 
@@ -84,11 +82,11 @@ test('the Profile tab changes the content language, returns Home, and logs out t
   await profile.getByRole('button', { name: 'Settings' }).click();
   const settingsPage = page.getByTestId('screen-SettingsScreen');
   await settingsPage.waitFor();
-  await shot(page, 'settings');
+  await saveScreenshot('profile-settings');
   await settingsPage.getByRole('button', { name: 'Account' }).click();
   const account = page.getByTestId('screen-AccountScreen');
   await account.waitFor();
-  await shot(page, 'account');
+  await saveScreenshot('profile-account');
 
   await account.getByRole('button', { name: 'Log Out' }).click();
   const confirm = page.getByRole('button', { name: 'Logout', exact: true });
@@ -96,12 +94,11 @@ test('the Profile tab changes the content language, returns Home, and logs out t
   await expect(confirm).toBeInViewport({ ratio: 1 });
   // The dialog slides in from the bottom.
   await page.waitForTimeout(500);
-  await shot(page, 'logout-dialog');
+  await saveScreenshot('profile-logout-dialog');
   await confirm.click();
 
   await page.getByTestId('screen-Onboarding').waitFor();
   await expect(profileTab).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('orvan\\userId'))).toBeNull();
-  await shot(page, 'after-logout');
-  expect(pageErrors, 'page errors').toEqual([]);
+  await saveScreenshot('profile-after-logout');
 });

@@ -3,7 +3,10 @@ import { expect, test, TABS } from '../fixtures';
 test('a stored session opens on the tab bar with its five tabs', async ({
   page,
   saveScreenshot,
+  expectConsoleError,
 }) => {
+  // The made-up token is refused by the home screen's own reads; the tabs open all the same.
+  expectConsoleError(/status of 401 \(Unauthorized\)/);
   // The web build's key-value store keeps "orvan\<key>" in localStorage; the token sits apart.
   await page.addInitScript(() => {
     localStorage.setItem('orvan\\IS_LOGGED_IN', 'true');

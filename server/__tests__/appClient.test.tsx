@@ -229,12 +229,12 @@ describe('home and content operations', () => {
     const { userId } = await signIn();
     const date = `${isoToday} 00:00:00.0000000`;
     const home = await read(useGetLiturgicalCalendar, { languageId: 1, userId, date });
-    expect(home.liturgicalCalendarList.map((card) => card.country)).toEqual(['2', '1']);
-    expect(home.categorywiseDataList.map((row) => row.categoryName)).toContain('Testimonials');
-    expect(home.todaysPrayerList.some((item) => item.dataTable === 'dailyreadings')).toBe(true);
+    expect(home.liturgicalCalendarList?.map((card) => card.country)).toEqual(['2', '1']);
+    expect(home.categorywiseDataList?.map((row) => row.categoryName)).toContain('Testimonials');
+    expect(home.todaysPrayerList?.some((item) => item.dataTable === 'dailyreadings')).toBe(true);
 
-    const rosaryRow = home.categorywiseDataList.find((row) => row.categoryName === 'Rosary');
-    const virtual = rosaryRow?.subCategorywiseDataList.find((s) => s.contentType === 4);
+    const rosaryRow = home.categorywiseDataList?.find((row) => row.categoryName === 'Rosary');
+    const virtual = rosaryRow?.subCategorywiseDataList?.find((s) => s.contentType === 4);
     const listing = await read(useGetSubCategoryContent, {
       subCategoryId: virtual?.subCategoryId ?? 0,
       languageId: 1,

@@ -1,6 +1,6 @@
 import { apiGet, apiPath } from './ApiClient';
 import { KeyNames } from './queryKeys';
-import { bool, list, num, record, text, textOrNum } from './reader';
+import { bool, list, num, oneOf, record, text, textOrNum } from './reader';
 import type { Infer } from './reader';
 import { createRead } from './shapes';
 
@@ -103,6 +103,65 @@ export type BackgroundMusicItem = Omit<BackgroundMusicRecord, 'backgroundMusicId
   /** Added on the device: the chosen row. */
   isSelected?: boolean;
 };
+
+// Checked forms of the records above, for the reads that already check their replies; the
+// record types above stay as they are until every read is checked.
+
+export const contentTypeReader = oneOf(0, 1, 2, 3, 4, 5, 6);
+
+export const subCategoryReader = record(
+  {
+    subCategoryId: num,
+    subCategoryName: text,
+    subCategoryImage: text,
+    subCategoryDescription: text,
+    subCategory: text,
+    contentType: contentTypeReader,
+    languageId: num,
+    categoryName: text,
+    categoryId: num,
+    id: num,
+    dataTable: text,
+    isSubCategory: bool,
+  },
+  ['subCategoryId'],
+);
+
+export type SubCategoryRecord = Infer<typeof subCategoryReader>;
+
+export const prayerBookSectionReader = record({
+  digitalPrayerBookSubTitle: text,
+  digitalPrayerBookContent: text,
+});
+
+/** The fields of a content item other than its id, for records that name it otherwise. */
+export const prayerContentFields = {
+  title: text,
+  contentSubTitle: text,
+  heading: text,
+  subHeading: text,
+  description: text,
+  week: text,
+  thumbnail: text,
+  audioInnerImage: text,
+  audioLink: text,
+  videoLink: text,
+  contentUrl: text,
+  duration: text,
+  contentType: contentTypeReader,
+  rosaryType: num,
+  alternateAudios: list(alternateAudioReader),
+  digitalPrayerBooks: list(prayerBookSectionReader),
+  isSubCategory: bool,
+  subCategoryId: num,
+  languageId: num,
+};
+
+export const prayerContentReader = record({ prayerContentsId: num, ...prayerContentFields }, [
+  'prayerContentsId',
+]);
+
+export type PrayerContentRecord = Infer<typeof prayerContentReader>;
 
 export const useGetSubCategoryContent = createRead(
   KeyNames.subCategoryContent,

@@ -1,68 +1,99 @@
 import { apiGet, apiPath } from './ApiClient';
-import type { PrayerContent, SubCategory } from './content';
+import { prayerContentFields, subCategoryReader } from './content';
 import { KeyNames } from './queryKeys';
+import { bool, list, num, record, text, textOrNum } from './reader';
+import type { Infer } from './reader';
 import { createRead } from './shapes';
 
-export type LiturgicalDay = {
-  liturgicalDate: string;
-  weekRemarks: string;
-  feastOfTheDay: string;
-  saintOfTheDay: string;
-  verse: string;
-  phrase: string;
-  color1: string;
-  color2: string;
-  color3: string;
-  rite: string;
-  country: string;
-};
+export const liturgicalDayReader = record({
+  liturgicalDate: text,
+  weekRemarks: text,
+  feastOfTheDay: text,
+  saintOfTheDay: text,
+  verse: text,
+  phrase: text,
+  color1: text,
+  color2: text,
+  color3: text,
+  /** "A" sorts first. */
+  rite: textOrNum,
+  /** "1" sorts first. */
+  country: textOrNum,
+  /** The card's own language: it picks the labels of the variant switch. */
+  languageId: num,
+});
 
-export type PrayerBookRow = {
-  digitalPrayerBookList: SubCategory[];
-  categoryId: number;
-  digitalBookCount: number;
-};
+export type LiturgicalDay = Infer<typeof liturgicalDayReader>;
 
-/** Today's prayers are keyed by `contentId` rather than `prayerContentsId`. */
-export type TodaysPrayer = Omit<PrayerContent, 'prayerContentsId'> & {
-  contentId: number;
-  subcategoryTitle?: string;
-  subCategoryId?: number;
-  subCategoryImage?: string;
-  musicLink?: string;
-  dataTable?: string;
-};
+export const prayerBookRowReader = record(
+  {
+    digitalPrayerBookList: list(subCategoryReader),
+    categoryId: num,
+    digitalBookCount: num,
+  },
+  ['categoryId'],
+);
 
-export type CategoryRow = {
-  categoryId: number;
-  /** A row named "Testimonials" is drawn as the audio and video row. */
-  categoryName: string;
-  isGlobalContent: boolean;
-  subcategoryCount: number;
-  subCategorywiseDataList: SubCategory[];
-};
+export type PrayerBookRow = Infer<typeof prayerBookRowReader>;
 
-export type Homepage = {
-  liturgicalCalendarList: LiturgicalDay[];
+/** Today's prayers are content items keyed by `contentId` rather than `prayerContentsId`. */
+export const todaysPrayerReader = record(
+  {
+    ...prayerContentFields,
+    contentId: num,
+    subcategoryTitle: text,
+    subCategoryImage: text,
+    musicLink: text,
+    dataTable: text,
+  },
+  ['contentId'],
+);
+
+export type TodaysPrayer = Infer<typeof todaysPrayerReader>;
+
+export const categoryRowReader = record(
+  {
+    categoryId: num,
+    /** A row named exactly "Testimonials" is drawn as the audio and video row. */
+    categoryName: text,
+    isGlobalContent: bool,
+    subcategoryCount: num,
+    subCategorywiseDataList: list(subCategoryReader),
+  },
+  ['categoryId'],
+);
+
+export type CategoryRow = Infer<typeof categoryRowReader>;
+
+export const homepageReader = record({
+  liturgicalCalendarList: list(liturgicalDayReader),
   /** Only the first entry is used. */
-  digitalPrayerBookLists: PrayerBookRow[];
-  isFeaturedList: SubCategory[];
-  todaysPrayerList: TodaysPrayer[];
-  categorywiseDataList: CategoryRow[];
-};
+  digitalPrayerBookLists: list(prayerBookRowReader),
+  isFeaturedList: list(subCategoryReader),
+  todaysPrayerList: list(todaysPrayerReader),
+  categorywiseDataList: list(categoryRowReader),
+});
 
-/** Only the first entry is read. */
-export type VersionRecord = { android: string; ios: string };
+export type Homepage = Infer<typeof homepageReader>;
+
+/** A version that is not text reads as absent, so it never asks for an update. */
+export const versionRecordReader = record({ android: text, ios: text });
+
+export type VersionRecord = Infer<typeof versionRecordReader>;
 
 /** `date` is the day as "YYYY-MM-DD 00:00:00.0000000". */
 export const useGetLiturgicalCalendar = createRead(
   KeyNames.calendar,
   (variables: { languageId: number; date: string; userId: string }) =>
-    apiGet<Homepage>(
+    apiGet<unknown>(
       apiPath`erp/user/homepage/${variables.languageId}/${variables.userId}/${variables.date}`,
     ),
+  homepageReader,
 );
 
-export const useGetVersionUpdate = createRead(KeyNames.versionUpdate, () =>
-  apiGet<VersionRecord[]>('/erp/tabVersion'),
+/** Only the first entry is read. */
+export const useGetVersionUpdate = createRead(
+  KeyNames.versionUpdate,
+  () => apiGet<unknown>('/erp/tabVersion'),
+  list(versionRecordReader),
 );

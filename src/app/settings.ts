@@ -18,6 +18,11 @@ export type Settings = {
   DEV_WEBSITE_URL: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  /** The app's promotional short link, sent with a shared calendar card. */
+  PROMO_SHORT_LINK: string;
+  /** The home screen's background tracks: Gregorian chant and nature sounds. */
+  BG_CHANT_URL: string;
+  BG_NATURE_URL: string;
   ANDROID_PACKAGE: string;
   IOS_BUNDLE_ID: string;
   /** The header picture of a listing opened without one (a push message sends none). */
@@ -44,6 +49,9 @@ const fallback: Settings = {
   DEV_WEBSITE_URL: `${sampleServer}/site-dev`,
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvan.app',
   APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+  PROMO_SHORT_LINK: `${sampleServer}/links/app`,
+  BG_CHANT_URL: `${sampleServer}/media/bg-chant.mp3`,
+  BG_NATURE_URL: `${sampleServer}/media/bg-rain.mp3`,
   ANDROID_PACKAGE: 'com.orvan.app',
   IOS_BUNDLE_ID: 'com.orvan.app',
   LISTING_HEADER_IMAGE: `${sampleServer}/media/reading.jpg`,

@@ -21,6 +21,7 @@ import { TextAudioListingScreen } from '../screens/browse/TextAudioListingScreen
 import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
 import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
 import { VirtualRosary } from '../screens/browse/VirtualRosary';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BackgroundMusic } from '../screens/player/BackgroundMusic';
 import { GuideScreen } from '../screens/player/GuideScreen';
@@ -65,7 +66,7 @@ type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 
 // Each screen is listed once, whichever stacks register it.
 const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   PlaySession: PlaceholderScreen,
   ScreenFaceScreen: PlaceholderScreen,
   ShareScreen: PlaceholderScreen,

@@ -8,3 +8,12 @@ export async function openInBrowser(url: string): Promise<void> {
     console.log('could not open link', (error as Error).message);
   }
 }
+
+/** Whether some app on the phone can open the address; false when the platform cannot tell. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

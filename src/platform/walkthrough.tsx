@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
 
@@ -34,3 +34,25 @@ export function WalkthroughHost({ children }: { children: ReactNode }) {
 }
 
 export { useCopilot as useWalkthrough };
+
+/**
+ * Hears the walkthrough's steps: the zone number of each step shown, and nothing once it has
+ * ended (skipped, finished or stopped).
+ */
+export function useWalkthroughSteps(listener: (zone: number | undefined) => void) {
+  const { copilotEvents } = useCopilot();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const onStep = (step?: { order?: number }) => latest.current(step?.order);
+    const onStop = () => latest.current(undefined);
+    copilotEvents.on('stepChange', onStep);
+    copilotEvents.on('stop', onStop);
+    return () => {
+      copilotEvents.off('stepChange', onStep);
+      copilotEvents.off('stop', onStop);
+    };
+  }, [copilotEvents]);
+}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { deviceInfo } from '../platform/device';
 
 /** The device's unique id; nothing when the platform fails. */
@@ -16,4 +18,9 @@ export async function getDeviceModel(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** The operating system's version as the platform reports it (the API level on Android). */
+export function getOsVersion(): string {
+  return String(Platform.Version);
 }

@@ -37,7 +37,7 @@ type Row = {
   /** The JSON body; left out when none is sent. */
   body?: unknown;
   key?: unknown[];
-  /** The reply, when the envelope's "done" is not enough for the write. */
+  /** The reply, where the envelope with "done" does not fit the read or write. */
   reply?: unknown;
 };
 
@@ -207,6 +207,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'tabVersion'],
     key: ['versionUpdate'],
+    reply: [],
   },
   useGetSubCategoryContent: {
     hook: content.useGetSubCategoryContent,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../server/fixtures/catalog';
+import { SAMPLE_ACCOUNTS } from '../../../server/state';
 import { Providers } from '../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
@@ -18,6 +19,7 @@ import { settings } from '../settings';
 import { handlePushTap, type PushTap } from '../pushTaps';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
+const MALAYALAM_USER_ID = SAMPLE_ACCOUNTS[1].userId;
 const CONTENTS = allCatalogs(PUBLIC_URL).flatMap((catalog) => catalog.contents);
 const contentOf = (type: ContentType) => {
   const item = CONTENTS.find((content) => content.contentType === type);
@@ -68,9 +70,9 @@ const opened = (
   userId,
 });
 
-async function start() {
+async function start(userId: string = DEMO_USER_ID) {
   jest.useFakeTimers();
-  await signInDemo();
+  await signInDemo(userId);
   await render(
     <Providers>
       <StackNavigator />
@@ -162,7 +164,8 @@ describe('a subcategory message', () => {
     ['2.5', 'nothing', {}],
     ['two', 'nothing', {}],
   ])('of content type "%s" opens %s', async (contentType, route, params) => {
-    await start();
+    // A user of language 3, whom the home screen keeps in that language.
+    await start(MALAYALAM_USER_ID);
     await setItem('storeLanguageId', 3);
 
     handlePushTap(opened(listingOf(contentType)), 'android');

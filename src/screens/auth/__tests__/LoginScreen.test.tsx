@@ -93,7 +93,8 @@ it('signs in: grant, status with the new token, stored writes in order, then the
   expect(atFlag).toEqual([[token, DEMO_USER_ID]]);
 
   const idPath = new URL(settings.ID_SERVER).pathname;
-  expect(calls(sent)).toEqual([
+  // The home screen's own reads follow the sign-in's.
+  expect(calls(sent).slice(0, 3)).toEqual([
     `POST ${idPath}connect/token`,
     `GET /api/user/GetUserProfile/${DEMO_USER_ID}`,
     `PUT /api/erp/updateDevice/${DEMO_USER_ID}/${DEVICE_ID}`,

@@ -116,7 +116,8 @@ describe('the Google sign-in', () => {
     await slide('Continue with Google');
 
     expect(screen.getByTestId('tab-HomeStack')).toBeOnTheScreen();
-    expect(calls()).toEqual([
+    // The home screen's own reads follow the sign-in's.
+    expect(calls().slice(0, 4)).toEqual([
       lookupCall('demo@orvan.app'),
       `POST ${idPath}`,
       `GET /api/user/GetUserProfile/${DEMO_USER_ID}`,

@@ -32,6 +32,9 @@ afterEach(() => jest.useRealTimers());
 
 async function openOffline(tracks: PlayerTrack[], isReset = true) {
   await renderWithProviders(<StackNavigator />);
+  // Only what the player sends counts, not the reads of the home screen under it.
+  await settle();
+  requests.length = 0;
   await act(() => navigationRef.navigate('OfflineMusicPlayer', { trackId: tracks, isReset }));
   await settle();
 }
@@ -70,7 +73,8 @@ describe('the offline music player', () => {
       musicMetaData: null,
     });
     expect(screen.queryByTestId('music-panel')).toBeNull();
-    expect(requests).toEqual([]);
+    // Back on the home screen, its check of this device on focus is its own.
+    expect(requests.filter((r) => !r.path.includes('/GetCheckActiveDeviceStatus/'))).toEqual([]);
   });
 
   it('stops at its first record when the list ends, and plays it again on a press', async () => {

@@ -28,7 +28,6 @@ import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
-import { queryClient } from '../../../api/queryClient';
 import * as playerScreen from '../music/MusicPlayerScreen';
 import * as queueList from '../music/QueueList';
 
@@ -240,16 +239,9 @@ describe('the music player', () => {
   });
 });
 
-const FAVOURITES_KEY = [
-  'favouritecontents',
-  { favoriteType: 2, userId: DEMO_USER_ID, languageId: 1 },
-];
-
-/** A cached favourites read, as the home screen keeps it, to see whether it was marked stale. */
-function cacheFavourites() {
-  queryClient.setQueryData(FAVOURITES_KEY, []);
-}
-const favouritesMarkedStale = () => queryClient.getQueryState(FAVOURITES_KEY)?.isInvalidated;
+/** The home screen under the player reads the favourites again when they are marked stale. */
+const favouriteReads = () =>
+  requests.filter((r) => r.path.includes('/erp/favorite/favoriteByType/')).length;
 
 async function openSheet() {
   await fireEvent.press(screen.getByLabelText('Menu'));
@@ -445,26 +437,27 @@ describe('the music player option sheet', () => {
     '%s a favourite and shows the reply, marking the favourites stale only on success',
     async (_, liked, reply, message, stale, saved) => {
       useMusicControll.setState({ musicList: LISTING });
-      if (liked) {
-        const favoriteId = liked === 'saved' ? 900 : 901;
-        if (liked === 'saved') {
-          sampleServer.state.favourites.push({
-            favoriteId,
-            iUserId: DEMO_USER_ID,
-            favoriteType: 2,
-            contentId: Number(LISTING[2].id),
-            languageId: 1,
-          });
-        }
-        useMusicControll.setState({
-          likedItems: [{ favoriteId, contentId: Number(LISTING[2].id), contentType: 2, title: '' }],
+      const favoriteId = liked === 'saved' ? 900 : 901;
+      if (liked === 'saved') {
+        sampleServer.state.favourites.push({
+          favoriteId,
+          iUserId: DEMO_USER_ID,
+          favoriteType: 2,
+          contentId: Number(LISTING[2].id),
+          languageId: 1,
         });
       }
       if (reply)
         server.use(http.post(`${settings.API_URL}/erp/favorite`, () => HttpResponse.json(reply)));
-      cacheFavourites();
       await openPlayer(fromListing(2));
+      // After the home screen has put the user's favourites into the store.
+      if (liked) {
+        useMusicControll.setState({
+          likedItems: [{ favoriteId, contentId: Number(LISTING[2].id), contentType: 2, title: '' }],
+        });
+      }
       await openSheet();
+      const readsBefore = favouriteReads();
 
       await fireEvent.press(screen.getByLabelText('Favourite'));
       await settle();
@@ -472,7 +465,7 @@ describe('the music player option sheet', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
       // The sheet slides away before it leaves the screen.
       await waitFor(() => expect(screen.queryByLabelText('Close options')).toBeNull());
-      expect(Boolean(favouritesMarkedStale())).toBe(stale);
+      expect(favouriteReads() > readsBefore).toBe(stale);
       expect(
         sampleServer.state.favourites.filter(
           (entry) => entry.iUserId === DEMO_USER_ID && entry.contentId === LISTING[2].id,

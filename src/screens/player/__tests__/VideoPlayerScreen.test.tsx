@@ -455,21 +455,23 @@ describe('the video player when things go wrong', () => {
   ])(
     'shows the refusal of %s and marks no favourites stale',
     async (_case, favoriteId, message) => {
-      if (favoriteId) {
-        useMusicControll.setState({
-          likedItems: [{ favoriteId, contentId: Number(VIDEOS[0].id), contentType: 1, title: '' }],
-        });
-      } else {
+      if (!favoriteId) {
         server.use(
           http.post(`${settings.API_URL}/erp/favorite`, () =>
             HttpResponse.json({ statuscode: 409, message, status: false, data: null }),
           ),
         );
       }
-      // The favourites read of the home screen, to see whether it was marked stale.
-      queryClient.setQueryData(FAVOURITES_KEY, []);
       await openVideo({ data: [VIDEOS[0]] });
       await upright();
+      // After the home screen has put the user's favourites into the store.
+      if (favoriteId) {
+        useMusicControll.setState({
+          likedItems: [{ favoriteId, contentId: Number(VIDEOS[0].id), contentType: 1, title: '' }],
+        });
+      }
+      // The home screen's favourites read is there, not marked stale.
+      expect(queryClient.getQueryState(FAVOURITES_KEY)?.isInvalidated).toBe(false);
       await openOptions();
 
       await fireEvent.press(screen.getByLabelText('Favourite'));
@@ -485,6 +487,10 @@ describe('the video player when things go wrong', () => {
     useUserDetails.setState({ profileData: undefined });
     let favourite: unknown;
     server.use(
+      // Nor does the home screen's profile read bring one.
+      http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
       http.post(`${settings.API_URL}/erp/favorite`, async ({ request }) => {
         favourite = await request.json();
         return HttpResponse.json({ statuscode: 200, message: 'Added to favourites', data: null });

@@ -124,7 +124,10 @@ describe('AccountScreen', () => {
     ['Password', 'ResetPassword'],
     ['Verify Your Email', 'EmailUpdateScreen'],
   ])('"%s" opens %s', async (label, route) => {
-    await openProfile('AccountScreen');
+    // An address not verified yet, so that every row shows.
+    await openProfile('AccountScreen', {
+      profileData: { ...DEMO_PROFILE, emailVerificationStatus: false },
+    });
     await press(label);
     expect(currentRoute()).toBe(route);
   });

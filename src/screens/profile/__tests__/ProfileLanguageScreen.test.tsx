@@ -85,7 +85,9 @@ describe('ProfileLanguageScreen', () => {
 
     const log: string[] = [];
     const follow = (name: string, path: string) =>
-      http.get(api(path), async () => {
+      http.get(api(path), async ({ params }) => {
+        // The home screen asks for the new language's calendar on its own, outside this chain.
+        if (name === 'calendar' && params.languageId !== '1') return;
         log.push(`${name} asked, language ${String(getItem('storeLanguageId'))}`);
         await delay(40);
         log.push(`${name} answered`);
@@ -112,6 +114,9 @@ describe('ProfileLanguageScreen', () => {
       'calendar asked, language 3',
       'calendar answered',
     ]);
+    expect(calls(sent)).toContainEqual(
+      expect.stringMatching(new RegExp(`^GET /api/erp/user/homepage/3/${DEMO_USER_ID}/`)),
+    );
     expect(useLoader.getState().loading).toBe(false);
     expect(screen.getByText('Language changed successfully')).toBeOnTheScreen();
     expect(currentRoute()).toBe('HomeScreen');

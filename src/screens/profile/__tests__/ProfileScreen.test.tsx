@@ -106,7 +106,8 @@ describe('ProfileScreen', () => {
 
   describe('recent prayers and sessions', () => {
     it('wait for the content language, then are read again each time the screen comes back', async () => {
-      await openProfile();
+      // No profile yet: its read fails, so the store learns the language only below.
+      await openProfile('ProfileScreen', { profileData: null });
       expect(recentReads()).toEqual([]);
 
       await act(async () => useUserDetails.getState().setProfileData(DEMO_PROFILE));

@@ -20,7 +20,7 @@ const card = () => within(screen.getByRole('button', { name: 'Account' }));
 
 describe('SettingsScreen', () => {
   it('shows "--" and "Email Not Verified" without a profile, and follows the store when it fills', async () => {
-    await openProfile('SettingsScreen');
+    await openProfile('SettingsScreen', { profileData: null });
     expect(card().getAllByText('--')).toHaveLength(2);
     expect(card().getByText('Email Not Verified')).toBeOnTheScreen();
 

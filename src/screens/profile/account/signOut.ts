@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { endPlayback } from '../../../actions/endPlayback';
+import { resetSignedInUser } from '../../../actions/signOutReset';
 import { clearStorage, setIsLoggedIn } from '../../../store/storage';
 import { GooglerevokeAccess } from '../../auth/googleAccount';
-import { resetSignedInUser } from './resetSignedInUser';
 
 // iOS lets the closing dialog finish before the signed-in screens go.
 const IOS_DELAY_MS = 500;

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { settle, signInDemo } from '../../../../test/sampleServer';
+import { server, settle, signInDemo } from '../../../../test/sampleServer';
 import type { UserProfile } from '../../../api/account';
+import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { ProfileStackParams } from '../../../navigation/types';
 import { setItem } from '../../../store/storage';
-import { useUserDetails } from '../../../store/useUserDetails';
 
 type Options = {
   /** The one-time hint has been closed on this device before. */
   hintSeen?: boolean;
-  /** What the home screen would have put into the store by now. */
+  /**
+   * The profile the server gives, which the home screen puts into the store; null: the profile
+   * read fails, so none is known. Left out, the sample server's own profile.
+   */
   profileData?: UserProfile | null;
   /** Waits until the screen's reads have answered. */
   settled?: boolean;
@@ -21,11 +25,11 @@ type Options = {
 /** Signs the demo user in, opens the app and goes to a route of the Profile tab over its first screen. */
 export async function openProfile(
   route: keyof ProfileStackParams = 'ProfileScreen',
-  { hintSeen = true, profileData = null, settled = true }: Options = {},
+  { hintSeen = true, profileData, settled = true }: Options = {},
 ) {
   await signInDemo();
   if (hintSeen) await setItem('copilotprofile', 'copilotprofile');
-  useUserDetails.getState().setProfileData(profileData);
+  if (profileData !== undefined) answerProfile(profileData);
   await renderWithProviders(<StackNavigator />);
   await fireEvent.press(screen.getByTestId('tab-ProfileStack'));
   if (route !== 'ProfileScreen') {
@@ -38,6 +42,17 @@ export async function openProfile(
   }
   if (settled) await settle();
   expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
+}
+
+/** Every profile read answers this profile; null: it fails. */
+export function answerProfile(profileData: UserProfile | null) {
+  server.use(
+    http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () =>
+      profileData === null
+        ? HttpResponse.json({ message: 'Server Error' }, { status: 500 })
+        : HttpResponse.json(profileData),
+    ),
+  );
 }
 
 /** Fake timers for each test, run out before it ends, so the flash messages hide inside it. */

@@ -18,6 +18,7 @@ import { settings } from '../../../../app/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
 import { useUserDetails } from '../../../../store/useUserDetails';
+import { answerProfile } from '../../testing/openProfile';
 import { openEmail } from '../supportLinks';
 
 const server = useSampleServer();
@@ -408,7 +409,8 @@ describe('ClergyFormScreen', () => {
   });
 
   it('sends the profile with the typed fields and opens the clergy thanks', async () => {
-    useUserDetails.setState({ profileData: PROFILE });
+    // The profile the home screen loads into the store.
+    answerProfile(PROFILE);
     await openForm('ClergyFormScreen');
     await fillClergy();
 
@@ -434,6 +436,7 @@ describe('ClergyFormScreen', () => {
   });
 
   it('without a loaded profile sends empty name and e-mail; the refusal shows nothing', async () => {
+    answerProfile(null);
     await openForm('ClergyFormScreen');
     expect(screen.getByPlaceholderText('Enter your name')).toHaveDisplayValue('');
     await fillClergy();

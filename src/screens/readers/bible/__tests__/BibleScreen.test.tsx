@@ -52,6 +52,9 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openBible() {
   await renderWithProviders(<StackNavigator />);
+  // Only the Bible tab's requests count, not the reads of the home screen before it.
+  await settle();
+  sent.length = 0;
   await fireEvent.press(screen.getByTestId('tab-BibleStack'));
   await settle();
 }
@@ -95,7 +98,15 @@ const bibleCalls = () =>
 describe('start-up', () => {
   it('waits for the language, then reads testaments, books, chapters and verses in turn', async () => {
     await signInDemo();
-    await openBible();
+    // The profile, which brings the language, answers only once the Bible tab is open.
+    let answerProfile = () => undefined as void;
+    const profileHeld = new Promise<void>((resolve) => (answerProfile = resolve));
+    server.use(http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () => profileHeld));
+    await renderWithProviders(<StackNavigator />);
+    await fireEvent.press(screen.getByTestId('tab-BibleStack'));
+    await wait(100);
+    answerProfile();
+    await settle();
 
     expect(bibleCalls()).toEqual([
       expect.stringMatching(/^user\/GetUserProfile\//),

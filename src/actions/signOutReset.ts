@@ -1,13 +1,14 @@
-import { queryClient } from '../../../api/queryClient';
-import { useMusicControll } from '../../../store/useMusicControll';
-import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
-import { useUserDetails } from '../../../store/useUserDetails';
+import { queryClient } from '../api/queryClient';
+import { useMusicControll } from '../store/useMusicControll';
+import { usePrayerGoalStore } from '../store/usePrayerGoalStore';
+import { useUserDetails } from '../store/useUserDetails';
+import { endPlayback } from './endPlayback';
 
 /**
  * Forgets the signed-in user's data kept in memory: the profile, the favourite marks, the goal
  * counters and goal id, the queue lists and every cached reply, so the next account on this
- * phone never sees or writes the previous one's records. What plays, its summary and the
- * prayer reminder's label are left alone.
+ * phone never sees or writes the previous one's records. What plays and the prayer reminder's
+ * label are left alone.
  */
 export function resetSignedInUser(): void {
   useUserDetails.getState().setProfileData(null);
@@ -23,4 +24,12 @@ export function resetSignedInUser(): void {
   // A read still under way must not fill the emptied cache with the old session's reply.
   void queryClient.cancelQueries();
   queryClient.clear();
+}
+
+/** A sign-out the app forces: playback ends too (queue, summary, background sound). */
+export function signOutReset(): void {
+  endPlayback({ reason: 'closed' }).catch((error: unknown) =>
+    console.log('playback did not end', (error as Error | undefined)?.message),
+  );
+  resetSignedInUser();
 }

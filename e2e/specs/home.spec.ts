@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_ACCOUNTS } from '../../server/state';
+import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
+
+const MARIA = SAMPLE_ACCOUNTS[1];
+
+/**
+ * The route params of the screen drawn with this test id, read off the props React gave it: the
+ * placeholder screens do not show them, and the web build keeps no address per route.
+ */
+function routeParams(page: Page, testId: string): Promise<unknown> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { route?: { params?: unknown } }; return?: Fiber };
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+    while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
+    return fiber?.memoizedProps?.route?.params;
+  });
+}
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
+  await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
+  await page.getByPlaceholder('Enter your email').fill(account.email);
+  await page.getByPlaceholder('Your password').fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
+}
+
+// Looking and opening change nothing another test reads, so the sample accounts serve.
+test('the home screen greets the user with the calendar and the rows, and opens a subcategory', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await signIn(page, DEMO);
+
+  const home = page.getByTestId('screen-HomeScreen');
+  await expect(home.getByText(/^Good (Morning|Afternoon|Evening)$/)).toBeVisible();
+  await expect(home.getByText(DEMO.firstName, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('calendar-card-0').getByText('Liturgical Calendar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Canada' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'USA' })).toBeVisible();
+  await expect(page.getByTestId('prayer-book-grid').getByText('Novena Prayers')).toBeVisible();
+
+  // A first visit leads through the walkthrough; skipping it ends it for good.
+  const walkthrough = page.getByText(
+    "The home screen shows today's prayers and different categories",
+  );
+  await walkthrough.waitFor({ timeout: 10_000 });
+  await saveScreenshot('home-walkthrough');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(walkthrough).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('orvan\\copilot'))).toBe('"copilot"');
+  await saveScreenshot('home-top');
+
+  // The browser has no share sheet: sharing the card draws it and goes on quietly.
+  const shared = page.waitForEvent('console', (message) => message.text().startsWith('share:'));
+  await page.getByRole('button', { name: 'Share liturgical calendar' }).click();
+  await shared;
+
+  const prayers = page.getByTestId('category-row').filter({ hasText: 'Prayers' }).first();
+  await prayers.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('featured-list').getByText('Popular')).toBeVisible();
+  await expect(page.getByTestId('todays-prayers').getByText("Today's Prayers")).toBeVisible();
+  await expect(prayers.getByRole('button', { name: 'View All Prayers' })).toBeVisible();
+  await saveScreenshot('home-rows');
+
+  await page.getByTestId('favourite-playlist').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('favourite-playlist').getByText('Morning Offering')).toBeVisible();
+  await saveScreenshot('home-favourites');
+
+  await prayers.getByRole('button', { name: 'Morning Prayers' }).click();
+  await expect(page.getByTestId('screen-PrayerListing')).toBeVisible();
+  expect(await routeParams(page, 'screen-PrayerListing')).toEqual({
+    subCategoryId: 101,
+    languageId: 1,
+    title: 'Prayers',
+    caption: 'Morning Prayers',
+    image: expect.stringMatching(/\/media\/cover-prayer\.jpg$/),
+  });
+  await saveScreenshot('home-opened-listing');
+});
+
+test('a Malayalam user gets the Malayalam titles and the rite switch', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await skipHomeWalkthrough(page);
+  await signIn(page, MARIA);
+
+  await expect(page.getByRole('button', { name: 'ലത്തീൻ ക്രമം' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' })).toBeVisible();
+  await expect(page.getByText('പ്രാർത്ഥന പുസ്\u200Cതകങ്ങൾ')).toBeVisible();
+
+  // The Latin rite comes first; the right half of the switch pages to the Syro-Malabar card.
+  await expect(page.getByTestId('calendar-card-0')).toBeInViewport({ ratio: 0.9 });
+  await page.getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' }).click();
+  await expect(page.getByTestId('calendar-card-1')).toBeInViewport({ ratio: 1 });
+  await saveScreenshot('home-malayalam');
+});

@@ -23,6 +23,7 @@ import { trackPlayerFake } from './test/fakes/trackPlayer';
 import { tvCastFake } from './test/fakes/tvCast';
 import { webViewFake } from './test/fakes/webView';
 import { queryClient } from './src/api/queryClient';
+import { installConsoleGuard } from './test/consoleGuard';
 import { resetApp } from './test/resetApp';
 
 // Library mocks that ship with their packages.
@@ -58,6 +59,8 @@ const fakes = [
   tvCastFake,
   webViewFake,
 ];
+
+installConsoleGuard();
 
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

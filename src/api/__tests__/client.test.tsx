@@ -12,6 +12,7 @@ import {
   useGetUserStatus,
   useSigInWithEmail,
 } from '../account';
+import * as logger from '../../utils/logger';
 import { useGetWeeklyHours } from '../activity';
 import { apiGet, FALLBACK_MESSAGE } from '../ApiClient';
 import { useGetBibleFavourites, useGetFavoriteContents } from '../bible';
@@ -121,7 +122,7 @@ describe('failures', () => {
       await setItem('auth', { access_token: 'secret.token.sig' });
       let failing = false;
       answerAll(() => (failing ? fail() : HttpResponse.json([{ musicTitle: 'Rain' }])));
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = jest.spyOn(logger, 'log');
       // Read the fields during render, as a screen does, so that their changes re-render.
       const { result } = await renderHook(
         () => {
@@ -149,7 +150,7 @@ describe('failures', () => {
     'a write facing %s hands its caller the message alone',
     async (_case, fail, message) => {
       server.use(http.post(`${settings.ID_SERVER}connect/token`, fail));
-      const log = jest.spyOn(console, 'log');
+      const log = jest.spyOn(logger, 'log');
       const onError = jest.fn();
       const { result } = await renderHook(() => useSigInWithEmail({ onError }), { wrapper });
       await act(async () =>

@@ -10,6 +10,7 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../../test/sampleServer';
+import * as logger from '../../../utils/logger';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
@@ -416,7 +417,7 @@ describe('the music player option sheet', () => {
       .exec(
         "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
       );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
 
     await fireEvent.press(screen.getByLabelText('Download'));
     await settle();

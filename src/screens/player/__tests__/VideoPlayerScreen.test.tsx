@@ -21,6 +21,7 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../../test/sampleServer';
+import * as logger from '../../../utils/logger';
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents, type OfflineContent } from '../../../db/offlineContent';
@@ -503,7 +504,7 @@ describe('the video player when things go wrong', () => {
       .exec(
         "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
       );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await openOptions();
 
     await fireEvent.press(screen.getByLabelText('Download'));
@@ -523,7 +524,7 @@ describe('the video player when things go wrong', () => {
 
   it('logs a video that cannot be played and keeps its spinner', async () => {
     expoVideoFake.outcome = 'error';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await openVideo({ data: [VIDEOS[0]] });
     await settle();
 

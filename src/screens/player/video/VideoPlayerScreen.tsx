@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { log } from '../../../utils/logger';
 import {
   BackHandler,
   Dimensions,
@@ -58,7 +59,7 @@ const ignoreFailure = () => undefined;
 const takeOverPlayback = () => void endPlayback({ reason: 'takenOver', by: 'VideoPlayerScreen' });
 
 // The view keeps its spinner: a video that cannot be played never leaves its loading state.
-const logPlaybackError = (message: string) => console.log('video could not be played:', message);
+const logPlaybackError = (message: string) => log('video could not be played:', message);
 
 const InfoRow = memo(function InfoRow({
   video,

@@ -13,6 +13,7 @@ import { orientationFake } from '../../../../test/fakes/orientation';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { tvCastFake } from '../../../../test/fakes/tvCast';
 import { webViewFake } from '../../../../test/fakes/webView';
+import { blocksRenderedDuring } from '../../../../test/blockRenders';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
@@ -273,6 +274,33 @@ describe('the video player', () => {
     expect(player().playing).toBe(false);
     await fireEvent.press(screen.getByLabelText('Play'));
     expect(player().playing).toBe(true);
+  });
+
+  it('redraws only the position bar while the video plays', async () => {
+    const shown = await blocksRenderedDuring(async () => {
+      await openVideo({ data: [VIDEOS[0]] });
+      await upright();
+      await videoEvent('sourceLoad', { duration: 120 });
+      await videoEvent('statusChange', { status: 'readyToPlay' });
+    });
+    expect(shown).toEqual([
+      'video-cast',
+      'video-controls',
+      'video-options',
+      'video-overlay',
+      'video-playlist',
+      'video-position',
+      'video-surface',
+    ]);
+
+    const ticking = await blocksRenderedDuring(async () => {
+      for (let second = 1; second <= 60; second += 1) {
+        await act(async () => player().emit('timeUpdate', { currentTime: second }));
+      }
+    });
+
+    expect(screen.getByText('01:00')).toBeOnTheScreen();
+    expect(ticking).toEqual(['video-position']);
   });
 
   it('keeps the play button a spinner until the video is ready', async () => {

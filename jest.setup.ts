@@ -25,6 +25,7 @@ import { webViewFake } from './test/fakes/webView';
 import { queryClient } from './src/api/queryClient';
 import { installConsoleGuard } from './test/consoleGuard';
 import { resetApp } from './test/resetApp';
+import { installUnmountAfterEach } from './test/unmountAfterEach';
 
 // Library mocks that ship with their packages.
 jest.mock(
@@ -60,6 +61,8 @@ const fakes = [
   webViewFake,
 ];
 
+// The unmount first: what it flushes is checked too.
+installUnmountAfterEach();
 installConsoleGuard();
 
 beforeEach(() => {

@@ -12,9 +12,6 @@
  */
 import { format } from 'util';
 
-// Imported before the guard's hooks so that its unmount after each test runs before the check.
-import '@testing-library/react-native';
-
 import { setLogSink } from '../src/utils/logger';
 
 type Level = 'error' | 'warn';

@@ -58,5 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_STORE_URL: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.orvan.app'),
     IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'com.orvan.app'),
+    LISTING_HEADER_IMAGE: env('LISTING_HEADER_IMAGE', `${sampleServer}/media/reading.jpg`),
   },
 });

@@ -35,6 +35,11 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The real sheet's worklets walk the whole react-native module under jest and fail on DevMenu.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // Every fake as on a fresh phone, then the app as at a fresh launch.
 const fakes = [

@@ -37,15 +37,9 @@ test('a prayer request goes from the Profile tab through to the thanks page', as
 
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20_000 });
   await page.getByTestId('screen-ProfileScreen').waitFor();
-  const tile = page.getByRole('button', { name: 'Submit Prayer Intentions' });
-  const hasTile = await tile.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  noPageErrors();
-  // The profile screen with its tiles is built apart from the forms; drop this guard once it is in.
-  test.fixme(!hasTile, 'the profile screen has no "Submit Prayer Intentions" tile yet');
-  await tile.click();
+  // A first visit shows the one-time hint, which takes every touch until it is closed.
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Submit Prayer Intentions' }).click();
 
   const form = page.getByTestId('screen-PrayerIntensionScreen');
   await form.waitFor();

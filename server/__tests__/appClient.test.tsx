@@ -218,7 +218,8 @@ describe('account operations', () => {
   it('gives the Google path a sign-in code and refuses a wrong password', async () => {
     const found = await write(useGetUserCredentails, { value: 'demo@orvan.app', type: 'E' });
     expect(found.statuscode).toBe(200);
-    await signIn(found.data.userName, found.data.password);
+    expect(found.data).toBeDefined();
+    await signIn(found.data!.userName, found.data!.password);
     await expect(
       write(useSigInWithEmail, buildPasswordGrantForm('demo@orvan.app', 'nope')),
     ).rejects.toEqual({
@@ -247,8 +248,8 @@ describe('home and content operations', () => {
     const rosary = await read(useGetVirtualRosary, {
       prayerContentsId: listing.virtualRosaryList[0].prayerContentsId,
     });
-    expect(rosary.beedData[0].title).toBe('Cross');
-    expect(rosary.beedData.filter((bead) => bead.title === 'Small Bead')).toHaveLength(53);
+    expect(rosary.beedData?.[0].title).toBe('Cross');
+    expect(rosary.beedData?.filter((bead) => bead.title === 'Small Bead')).toHaveLength(53);
 
     const all = await read(useGetViewAllCategories, {
       categoryId: rosaryRow?.categoryId ?? 0,
@@ -259,10 +260,9 @@ describe('home and content operations', () => {
       { android: 'v-24.11.08.173', ios: 'v-24.11.08.173' },
     ]);
     const sounds = await readPlain(useGetBackgroundMusic);
-    expect(sounds[0].musicLink).toBe(`${sample.url}/media/bg-chant.mp3`);
-    expect((await nodeFetch(sounds[0].musicLink, { headers: { Range: 'bytes=0-9' } })).status).toBe(
-      206,
-    );
+    const link = sounds[0].musicLink;
+    expect(link).toBe(`${sample.url}/media/bg-chant.mp3`);
+    expect((await nodeFetch(link ?? '', { headers: { Range: 'bytes=0-9' } })).status).toBe(206);
     expect(await fetchPrayerContentById(1001)).toMatchObject({ title: 'Morning Offering' });
   });
 });

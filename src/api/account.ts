@@ -2,6 +2,8 @@ import { settings } from '../app/settings';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
+import { anything, bool, list, num, record, text, textOrNum } from './reader';
+import type { Infer, Reader } from './reader';
 import {
   createRead,
   createWrite,
@@ -11,39 +13,62 @@ import {
   statusNotFalse,
 } from './shapes';
 
-/** The envelope of account, form, favourite and note replies. */
-export type ApiReply<T = unknown> = {
-  /** 200 = done; anything else = refused. */
-  statuscode: number;
-  message: string;
-  status: boolean;
-  data: T;
-};
+/**
+ * The envelope of account, form, favourite and note replies: `statuscode` 200 = done, anything
+ * else = refused; `message` is shown to the user; `data` depends on the operation.
+ */
+export function apiReply<T>(data: Reader<T>) {
+  return record({ statuscode: num, message: text, status: bool, data });
+}
 
-export type UserProfile = {
-  status: boolean;
-  firstName: string;
-  email: string;
-  languageId: number;
-  emailVerificationStatus: boolean;
-};
+/** The signed-in user's profile; it is kept whole in the store, fields beyond these included. */
+const userProfile = record(
+  {
+    status: bool,
+    firstName: text,
+    email: text,
+    languageId: num,
+    emailVerificationStatus: bool,
+  },
+  [],
+  { keepOthers: true },
+);
 
-export type Country = {
-  countryId: number;
-  countryName: string;
-  countryFlag: string;
-  countryCode: string;
-  isSelected?: boolean;
-};
+export type UserProfile = Infer<typeof userProfile>;
 
-export type Language = {
-  languageId: number;
-  languageName: string;
-  flag: string;
-  isSelected?: boolean;
-};
+/** The envelope of writes whose callers read no `data`. */
+export const anyReply = apiReply(anything);
 
-export type Credentials = { userName: string; password: string };
+export type ApiReply<T = unknown> = Omit<Infer<typeof anyReply>, 'data'> & { data?: T };
+
+/**
+ * The fields the account screens read of an account write's reply (`ApiReply`, or the code
+ * request's {`status`, `message`, `otp`}); each may be missing. A code comes as text or number.
+ */
+export const readAccountReply = record({
+  statuscode: num,
+  message: text,
+  status: bool,
+  data: textOrNum,
+  otp: textOrNum,
+});
+
+export type AccountReply = Infer<typeof readAccountReply>;
+
+/** `countryFlag` is a picture address, `countryCode` the dial code. */
+const country = record(
+  { countryId: num, countryName: text, countryFlag: text, countryCode: text },
+  ['countryId'],
+);
+export type Country = Infer<typeof country>;
+
+/** A content language; `flag` is a picture address. */
+const language = record({ languageId: num, languageName: text, flag: text }, ['languageId']);
+export type Language = Infer<typeof language>;
+
+/** An account's user name and password, for the password grant: both or none. */
+const credentials = record({ userName: text, password: text }, ['userName', 'password']);
+export type Credentials = Infer<typeof credentials>;
 
 export type SignUpUrl =
   | 'userCreationByAppUsingEmailAndPassword'
@@ -62,9 +87,23 @@ export type SignUpData = {
   emailVerificationStatus: boolean;
 };
 
-export type CreatedAccount = { phone?: string; email?: string; password?: string };
+const createdAccount = record({ phone: text, email: text, password: text });
+export type CreatedAccount = Infer<typeof createdAccount>;
 
-export type ForgotPasswordReply = { status: boolean; message: string; otp: string | number };
+/** A code comes as text or as a number. */
+const codeReply = apiReply(textOrNum);
+export type CodeReply = Infer<typeof codeReply>;
+
+const forgotPasswordReply = record({ status: bool, message: text, otp: textOrNum });
+export type ForgotPasswordReply = Infer<typeof forgotPasswordReply>;
+
+/**
+ * For replies whose Part shows nothing, or "User Inactive", when they carry nothing usable: a
+ * reply of the wrong shape reads as an empty record rather than as a failure.
+ */
+function orEmpty<T extends object>(reader: Reader<T>): Reader<T> {
+  return (value) => reader(value) ?? ({} as T);
+}
 
 /** The OAuth 2.0 password-grant form, its five fields in the order the identity server reads. */
 export function buildPasswordGrantForm(username: string, password: string): URLSearchParams {
@@ -82,8 +121,9 @@ const CREATED = 'User Created';
 /** Any `message` but "User Created", to the letter, is a refusal. */
 export const useSignUpWithEmail = createWrite(
   (variables: { url: SignUpUrl; data: SignUpData }) =>
-    apiPost<ApiReply<CreatedAccount | null>>(apiPath`erp/user/${variables.url}`, variables.data),
+    apiPost<ApiReply<CreatedAccount>>(apiPath`erp/user/${variables.url}`, variables.data),
   {
+    reader: apiReply(createdAccount),
     check: (reply) => (reply?.message === CREATED ? undefined : replyMessage(reply)),
     forget: ({ data }) => void delete data.password,
   },
@@ -99,14 +139,23 @@ export const useSigInWithEmail = createWrite(
   { forget: (form) => [...form.keys()].forEach((field) => form.delete(field)) },
 );
 
-export const useGetCountries = createRead(KeyNames.country, () => apiGet<Country[]>('erp/country'));
-
-export const useGetLanguages = createRead(KeyNames.languages, () =>
-  apiGet<Language[]>('erp/language'),
+export const useGetCountries = createRead(
+  KeyNames.country,
+  () => apiGet<unknown>('erp/country'),
+  list(country),
 );
 
-export const useGetUserProfile = createRead(KeyNames.profile, (variables: { userId: string }) =>
-  apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`),
+export const useGetLanguages = createRead(
+  KeyNames.languages,
+  () => apiGet<unknown>('erp/language'),
+  list(language),
+);
+
+export const useGetUserProfile = createRead(
+  KeyNames.profile,
+  (variables: { userId: string }) =>
+    apiGet<unknown>(apiPath`user/GetUserProfile/${variables.userId}`),
+  userProfile,
 );
 
 /**
@@ -118,7 +167,10 @@ export const useGetUserStatus = createWrite(
     apiGet<UserProfile>(apiPath`user/GetUserProfile/${variables.userId}`, {
       headers: { Authorization: variables.data.access_token },
     }),
-  { check: (profile) => (profile?.status === true ? undefined : 'User Inactive') },
+  {
+    reader: orEmpty(userProfile),
+    check: (profile) => (profile?.status === true ? undefined : 'User Inactive'),
+  },
 );
 
 /** `name` and `email` are handed back to the callback, not sent. */
@@ -127,18 +179,29 @@ export const useGetUserCredentails = createWrite(
     apiGet<ApiReply<Credentials>>(
       apiPath`erp/user/UserCredentialsByPhoneOrEmail/${variables.value}/${variables.type}`,
     ),
+  { reader: apiReply(credentials) },
 );
 
-export const useCheckPhoneNumberExistOrNot = createWrite((variables: { phone: string }) =>
-  apiGet<ApiReply<Credentials>>(apiPath`/erp/user/IsPhoneNumberExist/${variables.phone}`),
+export const useCheckPhoneNumberExistOrNot = createWrite(
+  (variables: { phone: string }) =>
+    apiGet<ApiReply<Credentials>>(apiPath`/erp/user/IsPhoneNumberExist/${variables.phone}`),
+  { reader: apiReply(credentials) },
 );
 
-export const useGenerateOtp = createRead(KeyNames.otp, () =>
-  apiGet<string | number>('erp/user/otpgenerate'),
+/** A bare code: a number or a text of digits, so an HTML page or a cut-off reply is no code. */
+const bareCode: Reader<string | number> = (value) =>
+  typeof value === 'string' ? (/^\s*\d+\s*$/.test(value) ? value : undefined) : num(value);
+
+export const useGenerateOtp = createRead(
+  KeyNames.otp,
+  () => apiGet<unknown>('erp/user/otpgenerate'),
+  bareCode,
 );
 
-export const useGetEmailOtp = createWrite((variables: { email: string }) =>
-  apiGet<ApiReply<string | number>>(apiPath`/erp/user/emailVerification/${variables.email}`),
+export const useGetEmailOtp = createWrite(
+  (variables: { email: string }) =>
+    apiGet<CodeReply>(apiPath`/erp/user/emailVerification/${variables.email}`),
+  { reader: orEmpty(codeReply) },
 );
 
 /** The server spells this field `iuserId`, unlike the `iUserId` of every other body. */
@@ -149,6 +212,7 @@ export const useUpdateLanguage = createWrite(
       iuserId: variables.iuserId,
     }),
   {
+    reader: anyReply,
     invalidates: [KeyNames.profile, KeyNames.dailyreadings, KeyNames.calendar],
     check: statusCode200,
   },
@@ -171,13 +235,13 @@ export const useUpdateUsername = createWrite(
     apiPut<ApiReply>(
       apiPath`/erp/user/updateFirstName?iUserId=${variables.iUserId}&firstName=${variables.firstName}`,
     ),
-  { invalidates: [KeyNames.profile], done: hasStatusCode200 },
+  { invalidates: [KeyNames.profile], reader: anyReply, done: hasStatusCode200 },
 );
 
 export const useForgotEmail = createWrite(
   (variables: { email: string }) =>
     apiGet<ForgotPasswordReply>(apiPath`/erp/user/ForgotPassword/${variables.email}`),
-  { check: statusNotFalse },
+  { reader: forgotPasswordReply, check: statusNotFalse },
 );
 
 /** Signed out the body has no `iUserId`; signed in it has one. */
@@ -188,7 +252,11 @@ export const useChangePassword = createWrite(
       ...(variables.iUserId === undefined ? {} : { iUserId: variables.iUserId }),
       password: variables.password,
     }),
-  { done: hasStatusCode200, forget: (variables) => void (variables.password = '') },
+  {
+    reader: anyReply,
+    done: hasStatusCode200,
+    forget: (variables) => void (variables.password = ''),
+  },
 );
 
 export const useDeleteUser = createWrite((variables: { userId: string }) =>
@@ -197,10 +265,10 @@ export const useDeleteUser = createWrite((variables: { userId: string }) =>
 
 export const useVerifyEmail = createWrite(
   (variables: { email: string }) =>
-    apiGet<ApiReply<string | number>>(
+    apiGet<CodeReply>(
       apiPath`/erp/user/emailVerificationWithoutCheckingOfUserExist/${variables.email}`,
     ),
-  { check: statusNotFalse },
+  { reader: orEmpty(codeReply), check: statusNotFalse },
 );
 
 /** Whatever the reply holds, the address is taken as changed. */

@@ -1,9 +1,13 @@
 import { apiGet, apiPath, apiPost } from './ApiClient';
 import type { PrayerContent, SubCategory } from './content';
 import { KeyNames } from './queryKeys';
+import { num, record } from './reader';
+import type { Infer } from './reader';
 import { createRead, createWrite } from './shapes';
 
-export type PrayedMinutes = { prayedMin: number };
+/** Minutes prayed in all. */
+const prayedMinutes = record({ prayedMin: num });
+export type PrayedMinutes = Infer<typeof prayedMinutes>;
 
 export const useGetRecentPrayers = createRead(
   KeyNames.recentprayers,
@@ -72,12 +76,11 @@ export const useAddDeviceToken = createWrite(
 /** Minutes prayed in the week of `date` ("YYYY-MM-DD"); a reply that is not a number counts as 0. */
 export const useGetWeeklyHours = createRead(
   KeyNames.weeklyhours,
-  async (variables: { userId: string; date: string }) => {
-    const minutes = await apiGet<unknown>(
+  (variables: { userId: string; date: string }) =>
+    apiGet<unknown>(
       apiPath`/erp/prayerActivity/weeklyPrayerActivity/${variables.userId}/${variables.date}`,
-    );
-    return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
-  },
+    ),
+  (minutes) => num(minutes) ?? 0,
 );
 
 export const useUpdateHoursPrayed = createWrite(
@@ -92,5 +95,6 @@ export const useUpdateHoursPrayed = createWrite(
 export const useGetUpdatedHoursPrayed = createRead(
   KeyNames.prayertime,
   (variables: { iUserId: string }) =>
-    apiGet<PrayedMinutes>(apiPath`/erp/prayerActivity/${variables.iUserId}`),
+    apiGet<unknown>(apiPath`/erp/prayerActivity/${variables.iUserId}`),
+  prayedMinutes,
 );

@@ -82,6 +82,7 @@ const dailyReading = record({
   country: shownText,
 });
 export type DailyReading = Infer<typeof dailyReading>;
+const dailyReadings = list(dailyReading);
 
 export type FavouriteContent = {
   favoriteId: number;
@@ -144,14 +145,17 @@ export const useGetDailyReadingsDateList = createRead(
   KeyNames.dailyreadings,
   (variables: { languageId: number; date: string }) =>
     apiGet<unknown>(apiPath`erp/dailyReadings/${variables.languageId}/${variables.date}`),
-  list(dailyReading),
+  dailyReadings,
 );
 
-/** `manual` (the user picked the date) is handed back to the callback, not sent. */
+/**
+ * `manual` (the user picked the date) is handed back to the callback, not sent. A reply that is
+ * not a list is a day without readings.
+ */
 export const useDailyReadingsByDate = createWrite(
   (variables: { languageId: number; date: string; manual?: boolean }) =>
     apiGet<DailyReading[]>(apiPath`/erp/dailyReadings/${variables.languageId}/${variables.date}`),
-  { reader: list(dailyReading) },
+  { reader: (value: unknown) => dailyReadings(value) ?? [] },
 );
 
 type FavouriteAdd = { iUserId: string; contentId: number; languageId?: number };

@@ -1,5 +1,7 @@
 import { apiGet, apiPath } from './ApiClient';
 import { KeyNames } from './queryKeys';
+import { bool, list, num, record, text, textOrNum } from './reader';
+import type { Infer } from './reader';
 import { createRead } from './shapes';
 
 /** 0 rosary set, 1 video, 2 audio, 3 and 5 prayer book, 4 virtual rosary, 6 audio and video. */
@@ -21,12 +23,12 @@ export type SubCategory = {
   isSubCategory?: boolean;
 };
 
-export type AlternateAudio = {
-  alternateAudioId: number;
-  audioName: string;
-  alternativeAudioLink: string;
-  description: string;
-};
+/** Another recording of a content item, offered as a guide. */
+export const alternateAudioReader = record(
+  { alternateAudioId: num, audioName: text, alternativeAudioLink: text, description: text },
+  ['alternateAudioId'],
+);
+export type AlternateAudio = Infer<typeof alternateAudioReader>;
 
 export type DigitalPrayerBookSection = {
   digitalPrayerBookSubTitle: string;
@@ -62,28 +64,43 @@ export type SubCategoryContent = {
   virtualRosaryList: PrayerContent[];
 };
 
-export type BeadPrayer = {
-  contentTitle: string;
-  beedCount: number | string;
-  rosaryContent: string;
-  rosaryAudioLink: string;
-};
+/** One prayer on a bead; `rosaryAudioLink` may be empty. */
+const beadPrayer = record({
+  contentTitle: text,
+  beedCount: textOrNum,
+  rosaryContent: text,
+  rosaryAudioLink: text,
+});
+export type BeadPrayer = Infer<typeof beadPrayer>;
 
-export type RosaryBead = {
+const rosaryBead = record({
   /** "Pendant", "Cross" or "Big" in the title marks a special bead. */
-  title: string;
-  beeds: BeadPrayer[];
-};
+  title: text,
+  beeds: list(beadPrayer),
+});
+export type RosaryBead = Infer<typeof rosaryBead>;
 
-export type VirtualRosaryContent = { title: string; beedData: RosaryBead[] };
+/** The beads in chain order. */
+const virtualRosaryContent = record({ title: text, beedData: list(rosaryBead) });
+export type VirtualRosaryContent = Infer<typeof virtualRosaryContent>;
 
-export type BackgroundMusicItem = {
+const backgroundMusic = record(
+  {
+    backgroundMusicId: num,
+    backgroundMusicStatus: text,
+    musicLink: text,
+    musicThumb: text,
+    musicTitle: text,
+    status: bool,
+  },
+  ['backgroundMusicId'],
+);
+export type BackgroundMusicRecord = Infer<typeof backgroundMusic>;
+
+/** A row of the background-sound list: a server record, or the "None" row with no id. */
+export type BackgroundMusicItem = Omit<BackgroundMusicRecord, 'backgroundMusicId'> & {
   backgroundMusicId: number | null;
-  backgroundMusicStatus: string;
-  musicLink: string;
-  musicThumb: string;
-  musicTitle: string;
-  status: boolean;
+  /** Added on the device: the chosen row. */
   isSelected?: boolean;
 };
 
@@ -106,11 +123,14 @@ export const useGetViewAllCategories = createRead(
 export const useGetVirtualRosary = createRead(
   KeyNames.getVirtualRosary,
   (variables: { prayerContentsId: number }) =>
-    apiGet<VirtualRosaryContent>(apiPath`/erp/beedTypes/beedData/${variables.prayerContentsId}`),
+    apiGet<unknown>(apiPath`/erp/beedTypes/beedData/${variables.prayerContentsId}`),
+  virtualRosaryContent,
 );
 
-export const useGetBackgroundMusic = createRead(KeyNames.background_music, () =>
-  apiGet<BackgroundMusicItem[]>('/erp/backgroundMusic/activeBackgroundMusic'),
+export const useGetBackgroundMusic = createRead(
+  KeyNames.background_music,
+  () => apiGet<unknown>('/erp/backgroundMusic/activeBackgroundMusic'),
+  list(backgroundMusic),
 );
 
 /** One content item, read outside any screen (a tapped push message); nothing for an empty reply. */

@@ -1,4 +1,5 @@
 import { apiPost } from './ApiClient';
+import { anyReply } from './account';
 import type { ApiReply } from './account';
 import { createWrite, hasStatusCode200 } from './shapes';
 
@@ -19,7 +20,7 @@ export const useSubmitPrayerRequest = createWrite(
       iUserId: variables.iUserId,
       status: true,
     }),
-  { done: hasStatusCode200 },
+  { reader: anyReply, done: hasStatusCode200 },
 );
 
 export const useSubmitClergyForm = createWrite(
@@ -43,7 +44,7 @@ export const useSubmitClergyForm = createWrite(
       status: true,
       clergyStatus: 0,
     }),
-  { done: hasStatusCode200 },
+  { reader: anyReply, done: hasStatusCode200 },
 );
 
 export const useContactUsForm = createWrite(
@@ -55,7 +56,7 @@ export const useContactUsForm = createWrite(
       message: variables.message,
       status: true,
     }),
-  { done: hasStatusCode200 },
+  { reader: anyReply, done: hasStatusCode200 },
 );
 
 export const useSendFeedback = createWrite(

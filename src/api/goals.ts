@@ -1,31 +1,37 @@
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
+import { bool, list, num, record, text, textOrNum } from './reader';
+import type { Infer } from './reader';
 import { createRead, createWrite } from './shapes';
 
-export type PrayerGoalDetail = {
-  iUserId?: string;
+const prayerGoalDetail = record({
+  iUserId: text,
   /** Goals completed; absent means "0". */
-  prayerGoal?: number | string;
-  date?: string;
-  prayerGoalHeaderId?: number;
-};
+  prayerGoal: textOrNum,
+  date: text,
+  prayerGoalHeaderId: num,
+});
+export type PrayerGoalDetail = Infer<typeof prayerGoalDetail>;
 
-export type PrayerGoalHeader = {
-  prayerGoalHeaderId?: number;
-  iUserId?: string;
-  goalDate?: string;
-  goalValue?: number;
-  status?: boolean;
-  prayerGoalDetails?: PrayerGoalDetail[];
-};
+/** The weekly goal; the home screen keeps `prayerGoalHeaderId` as the goal id. */
+const prayerGoalHeader = record({
+  prayerGoalHeaderId: num,
+  iUserId: text,
+  goalDate: text,
+  goalValue: num,
+  status: bool,
+  prayerGoalDetails: list(prayerGoalDetail),
+});
+export type PrayerGoalHeader = Infer<typeof prayerGoalHeader>;
 
 /** `date` is "YYYY-MM-DD". */
 export const useGetPrayerGoal = createRead(
   KeyNames.prayergoal,
   (variables: { userId: string; date: string }) =>
-    apiGet<PrayerGoalHeader>(
+    apiGet<unknown>(
       apiPath`/erp/prayerGoalHeader/prayerGoalByIUserId/${variables.userId}/${variables.date}`,
     ),
+  prayerGoalHeader,
 );
 
 export const useCreatePrayerGoal = createWrite(

@@ -4,6 +4,7 @@ import { isContentType, SubCategoryRoutes } from '../navigation/routes';
 import type { AppRouteParams, PlayerTrack, ScreenRoute, VideoItem } from '../navigation/types';
 import type { PushMessage } from '../platform/push.types';
 import { getItem } from '../store/storage';
+import { imageAddress, mediaAddress } from '../utils/outsideAddress';
 
 /** The platforms whose push taps differ: where the image sits and which events route. */
 export type PushPlatform = 'android' | 'ios';
@@ -37,7 +38,7 @@ function imageOf(message: PushMessage, platform: PushPlatform): string | undefin
     platform === 'android'
       ? message.notification?.android?.imageUrl
       : message.notification?.ios?.launchImageName;
-  return text(image) || undefined;
+  return imageAddress(image, 'outside');
 }
 
 function storedLanguageId(): number {
@@ -72,26 +73,46 @@ export function handleRedirectCategory(
   }
 }
 
+// What a message opens reaches the players, so its media addresses are held to the outside rule.
+const outsideMedia = (address: unknown) => mediaAddress(address, 'outside');
+const outsideImage = (address: unknown) => imageAddress(address, 'outside');
+
+// The reply is not checked as a record yet, so the texts drawn are read here.
 function audioTrack(content: PrayerContent): PlayerTrack | undefined {
-  if (!content.audioLink) return undefined;
+  const url = outsideMedia(content.audioLink);
+  if (!url) return undefined;
   return {
     id: content.prayerContentsId,
-    title: content.title,
-    artist: content.contentSubTitle,
-    artwork: content.thumbnail,
-    url: content.audioLink,
+    title: text(content.title),
+    artist: text(content.contentSubTitle),
+    artwork: outsideImage(content.thumbnail),
+    url,
   };
 }
 
 function videoItem(content: PrayerContent): VideoItem {
   return {
     id: content.prayerContentsId,
-    title: content.title,
-    description: content.description,
-    thumbnail: content.thumbnail,
-    videoLink: content.videoLink,
+    title: text(content.title),
+    description: text(content.description),
+    thumbnail: outsideImage(content.thumbnail),
+    videoLink: outsideMedia(content.videoLink),
     isAddedPlaylist: false,
     isFavouriteMusic: false,
+  };
+}
+
+/** The prayer book as read, less the recordings and pictures the rule refuses. */
+function prayerBook(content: PrayerContent): PrayerContent {
+  return {
+    ...content,
+    thumbnail: outsideImage(content.thumbnail),
+    audioInnerImage: outsideImage(content.audioInnerImage),
+    audioLink: outsideMedia(content.audioLink),
+    alternateAudios: content.alternateAudios?.flatMap((guide) => {
+      const link = outsideMedia(guide.alternativeAudioLink);
+      return link ? [{ ...guide, alternativeAudioLink: link }] : [];
+    }),
   };
 }
 
@@ -124,12 +145,12 @@ export async function fetchPrayerContent(
       return;
     case 3:
     case 5:
-      open('TextAudioScreen', { digitalBook: content });
+      open('TextAudioScreen', { digitalBook: prayerBook(content) });
       return;
     case 4:
       open('VirtualRosaryScreen', {
         prayerContentsId: content.prayerContentsId,
-        rosaryType: content.rosaryType,
+        rosaryType: typeof content.rosaryType === 'number' ? content.rosaryType : undefined,
       });
       return;
     default:

@@ -20,6 +20,8 @@ export type Settings = {
   APP_STORE_URL: string;
   ANDROID_PACKAGE: string;
   IOS_BUNDLE_ID: string;
+  /** The header picture of a listing opened without one (a push message sends none). */
+  LISTING_HEADER_IMAGE: string;
 };
 
 const sampleServer = 'http://127.0.0.1:4010';
@@ -44,6 +46,7 @@ const fallback: Settings = {
   APP_STORE_URL: 'https://apps.apple.com/app/id0000000000',
   ANDROID_PACKAGE: 'com.orvan.app',
   IOS_BUNDLE_ID: 'com.orvan.app',
+  LISTING_HEADER_IMAGE: `${sampleServer}/media/reading.jpg`,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;

@@ -2,7 +2,8 @@ import { createRouteStack } from './createRouteStack';
 import type { RouteEntry } from './screens';
 import type { ProfileStackParams } from './types';
 
-const ROUTES: RouteEntry<keyof ProfileStackParams>[] = [
+/** The Profile tab's routes in registration order; the first is the initial route. */
+export const PROFILE_ROUTES: RouteEntry<keyof ProfileStackParams>[] = [
   { name: 'ProfileScreen' },
   { name: 'ProfileLanguageScreen' },
   { name: 'PrayerActivityScreen' },
@@ -43,4 +44,4 @@ const ROUTES: RouteEntry<keyof ProfileStackParams>[] = [
   { name: 'EmailUpdateScreen', noAnimation: true },
 ];
 
-export const ProfileStack = createRouteStack<ProfileStackParams>(ROUTES, 'ProfileScreen');
+export const ProfileStack = createRouteStack<ProfileStackParams>(PROFILE_ROUTES, 'ProfileScreen');

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { useIsLoggedIn } from '../store/storage';
 import { AuthenticationStack } from './AuthenticationStack';
 import { routeOptions, screenFor, type RouteEntry } from './screens';
@@ -33,7 +34,10 @@ const SIGNED_IN_ROUTES: RouteEntry<
 export function StackNavigator() {
   const [isLoggedIn] = useIsLoggedIn();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={screenLayout}
+    >
       {isLoggedIn ? (
         <Stack.Group key="signed-in">
           <Stack.Screen name="TabNavigator" component={TabNavigator} />

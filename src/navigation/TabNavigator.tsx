@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { VectorIcon } from '../components/VectorIcon';
 import { audioQueue } from '../platform/audioQueue';
 import { customAudioManager } from '../platform/customAudioManager';
@@ -84,6 +85,7 @@ export function TabNavigator() {
     <View style={styles.fill}>
       <Tab.Navigator
         initialRouteName="HomeStack"
+        screenLayout={screenLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: true,

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { routeOptions, screenFor, type RouteEntry } from './screens';
 import type { ScreenRoute } from './types';
 
@@ -21,7 +22,11 @@ export function createRouteStack<P extends ParamListBase>(
 
   return function RouteStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

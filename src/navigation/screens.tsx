@@ -13,6 +13,14 @@ import { OtpAuthScreen } from '../screens/auth/OtpAuthScreen';
 import { PasswordAuthScreen } from '../screens/auth/PasswordAuthScreen';
 import { PhoneAuthentication } from '../screens/auth/PhoneAuthentication';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { AudioVideoListingScreen } from '../screens/browse/AudioVideoListingScreen';
+import { CarPlay } from '../screens/browse/CarPlay';
+import { DetailDataScreen } from '../screens/browse/detail/DetailDataScreen';
+import { PrayerListing } from '../screens/browse/prayerListing/PrayerListing';
+import { TextAudioListingScreen } from '../screens/browse/TextAudioListingScreen';
+import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
+import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
+import { VirtualRosary } from '../screens/browse/VirtualRosary';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BackgroundMusic } from '../screens/player/BackgroundMusic';
 import { GuideScreen } from '../screens/player/GuideScreen';
@@ -23,12 +31,26 @@ import { PlayBackSpeed } from '../screens/player/PlayBackSpeed';
 import { SingleMusicPlayer } from '../screens/player/SingleMusicPlayer';
 import { VideoPlayerScreen } from '../screens/player/video/VideoPlayerScreen';
 import { SleepTimer } from '../screens/player/SleepTimer';
+import { AccountScreen } from '../screens/profile/account/AccountScreen';
+import { EmailUpdateScreen } from '../screens/profile/account/EmailUpdateScreen';
+import { PasswordUpdateScreen } from '../screens/profile/account/PasswordUpdateScreen';
+import { ResetPassword } from '../screens/profile/account/ResetPassword';
+import { UserNameUpdateScreen } from '../screens/profile/account/UserNameUpdateScreen';
 import { ClergyFormScreen } from '../screens/profile/forms/ClergyFormScreen';
 import { ContactUsScreen } from '../screens/profile/forms/ContactUsScreen';
 import { FormSuccess } from '../screens/profile/forms/FormSuccess';
 import { PrayerIntensionScreen } from '../screens/profile/forms/PrayerIntensionScreen';
 import { RateOurApp } from '../screens/profile/forms/RateOurApp';
 import { BibleScreen } from '../screens/readers/bible/BibleScreen';
+import { ProfileLanguageScreen } from '../screens/profile/ProfileLanguageScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { SettingsScreen } from '../screens/profile/settings/SettingsScreen';
+import { CommunityPage } from '../screens/readers/community/CommunityPage';
+import { CreateGroup } from '../screens/readers/community/CreateGroup';
+import { GroupPreference } from '../screens/readers/community/GroupPreference';
+import { InvitePeople } from '../screens/readers/community/InvitePeople';
+import { JoinGroup } from '../screens/readers/community/JoinGroup';
+import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -42,14 +64,14 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   PlaySession: PlaceholderScreen,
   ScreenFaceScreen: PlaceholderScreen,
   ShareScreen: PlaceholderScreen,
-  PrayerListing: PlaceholderScreen,
-  DetailDataScreen: PlaceholderScreen,
-  VideoListingScreen: PlaceholderScreen,
-  AudioVideoListingScreen: PlaceholderScreen,
-  TextAudioListingScreen: PlaceholderScreen,
-  ViewAllCategories: PlaceholderScreen,
-  CarPlay: PlaceholderScreen,
-  VirtualRosary: PlaceholderScreen,
+  PrayerListing,
+  DetailDataScreen,
+  VideoListingScreen,
+  AudioVideoListingScreen,
+  TextAudioListingScreen,
+  ViewAllCategories,
+  CarPlay,
+  VirtualRosary,
   Favourites: PlaceholderScreen,
   SearchPage: PlaceholderScreen,
   MusicPlayerScreen,
@@ -62,24 +84,24 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   SleepTimer,
   OfflineDownloads,
   BibleScreen,
-  BibleReadingScreen: PlaceholderScreen,
+  BibleReadingScreen,
   TextAudioScreen: PlaceholderScreen,
   VirtualRosaryScreen: PlaceholderScreen,
   VirtualRosaryListingScreen: PlaceholderScreen,
   CommentsAgainstBible: PlaceholderScreen,
-  CommunityPage: PlaceholderScreen,
-  CreateGroup: PlaceholderScreen,
-  JoinGroup: PlaceholderScreen,
-  GroupPreference: PlaceholderScreen,
-  InvitePeople: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  ProfileLanguageScreen: PlaceholderScreen,
+  CommunityPage,
+  CreateGroup,
+  JoinGroup,
+  GroupPreference,
+  InvitePeople,
+  ProfileScreen,
+  ProfileLanguageScreen,
   PrayerActivityScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
-  UserNameUpdateScreen: PlaceholderScreen,
-  PasswordUpdateScreen: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  SettingsScreen,
+  AccountScreen,
+  UserNameUpdateScreen,
+  PasswordUpdateScreen,
+  ResetPassword,
   PrayerGoalScreen: PlaceholderScreen,
   PrayerReminderScreen: PlaceholderScreen,
   PrayerReminder: PlaceholderScreen,
@@ -89,7 +111,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   FormSuccess,
   ContactUsScreen,
   RateOurApp,
-  EmailUpdateScreen: PlaceholderScreen,
+  EmailUpdateScreen,
   WorkInProgress,
   ComingSoon,
   TermsAndConditionScreen,

@@ -8,4 +8,8 @@ export const castSender = {
   showCastDialog: async () => undefined,
   loadMedia: async () => false,
   endCurrentSession: async () => undefined,
+  getPlayServicesState: async () => undefined,
+  showPlayServicesErrorDialog: async () => undefined,
+  startDiscovery: async () => undefined,
+  showIntroductoryOverlay: async () => undefined,
 } satisfies CastSender;

@@ -56,6 +56,39 @@ export const theme = {
     skeletonHighlight: '#686868',
     /** Icons and labels of the tabs that are not focused. */
     tab_idle: '#BBBBBB',
+    /** The wine of the listings' background, fading into black, and their skeleton's sweep. */
+    listingWine: '#330218',
+    listingWineClear: 'rgba(76, 0, 31, 0)',
+    listingSkeletonHighlight: '#280113',
+    /** The thin line under a listing's row. */
+    listingLine: '#BABABA',
+    /** A prayer row's duration. */
+    durationGrey: '#8E8E8E',
+    /** The tiles of a rosary set, each a gradient from its first colour to its second. */
+    rosaryAudioTile: ['#640D49', '#D01F3D'],
+    rosaryVideoTile: ['#380268', '#7409D3'],
+    rosaryBookTile: ['#02513A', '#008E65'],
+    rosaryBeadsTile: ['#073799', '#0B5CFF'],
+    /** The markers of the bead-ring trial, in ring order. */
+    beadRing: [
+      'red',
+      'blue',
+      'green',
+      'yellow',
+      'purple',
+      'black',
+      'gray',
+      'pink',
+      'lime',
+      'darkgreen',
+      'crimson',
+      'orange',
+      'cyan',
+      'navy',
+      'indigo',
+      'brown',
+      'peru',
+    ],
     Dark_With_Opacity: (opacity: number) => `rgba(0,0,0,${opacity})`,
     White_With_Opacity: (opacity: number) => `rgba(255,255,255,${opacity})`,
     skeleton_light: '#f1f5f5',
@@ -90,6 +123,7 @@ export const theme = {
     mx: globalSize(40),
     // Steps between the sizes above, for the few texts drawn at them.
     xxsUp: globalSize(11),
+    xsUp: globalSize(13),
     smUp: globalSize(15),
     lgUp: globalSize(19),
     xl3Up: globalSize(25),

@@ -121,7 +121,9 @@ describe('failures', () => {
     async (_case, fail, message) => {
       await setItem('auth', { access_token: 'secret.token.sig' });
       let failing = false;
-      answerAll(() => (failing ? fail() : HttpResponse.json([{ musicTitle: 'Rain' }])));
+      answerAll(() =>
+        failing ? fail() : HttpResponse.json([{ backgroundMusicId: 1, musicTitle: 'Rain' }]),
+      );
       const log = jest.spyOn(logger, 'log');
       // Read the fields during render, as a screen does, so that their changes re-render.
       const { result } = await renderHook(
@@ -131,7 +133,9 @@ describe('failures', () => {
         },
         { wrapper },
       );
-      await waitFor(() => expect(result.current.data).toEqual([{ musicTitle: 'Rain' }]));
+      await waitFor(() =>
+        expect(result.current.data).toEqual([{ backgroundMusicId: 1, musicTitle: 'Rain' }]),
+      );
 
       failing = true;
       await act(async () => {
@@ -139,7 +143,7 @@ describe('failures', () => {
       });
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toEqual({ message });
-      expect(result.current.data).toEqual([{ musicTitle: 'Rain' }]);
+      expect(result.current.data).toEqual([{ backgroundMusicId: 1, musicTitle: 'Rain' }]);
       expect(log).toHaveBeenCalledTimes(1);
       expect(log.mock.calls[0].join(' ')).toBe(`background_music: ${message}`);
       log.mockRestore();

@@ -60,6 +60,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'country'],
     key: ['country'],
+    reply: [],
   },
   useGetLanguages: {
     hook: account.useGetLanguages,
@@ -67,6 +68,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'language'],
     key: ['languages'],
+    reply: [],
   },
   useGetUserProfile: {
     hook: account.useGetUserProfile,
@@ -104,6 +106,8 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'user', 'otpgenerate'],
     key: ['otp'],
+    // The bare code.
+    reply: 4321,
   },
   useGetEmailOtp: {
     hook: account.useGetEmailOtp,
@@ -234,6 +238,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'backgroundMusic', 'activeBackgroundMusic'],
     key: ['background_music'],
+    reply: [],
   },
   useGetRecentPrayers: {
     hook: activity.useGetRecentPrayers,

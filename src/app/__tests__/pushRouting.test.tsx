@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../server/fixtures/catalog';
@@ -210,6 +210,20 @@ describe('a subcategory message', () => {
     });
   });
 
+  it.each([
+    ['a file on the phone', 'file:///private/photo.jpg', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['plain http', 'http://media.example/a.jpg', 'http://media.example/a.jpg'],
+  ])('passes the message image only over http(s): %s', async (_, imageUrl, image) => {
+    await start();
+    const pushed = { ...listingOf('0'), notification: { android: { imageUrl } } };
+
+    handlePushTap(opened(pushed), 'android');
+    await wait(300);
+
+    expect(current()).toMatchObject({ name: 'DetailDataScreen', params: { image } });
+  });
+
   it.each<[string, Record<string, string> | undefined]>([
     [
       '"true" in lower case',
@@ -279,6 +293,26 @@ describe('a content message', () => {
     });
   });
 
+  it('of an audio item whose texts are an object and a number opens the player without them', async () => {
+    const audio = contentOf(2);
+    server.use(
+      http.get(`${settings.API_URL}/erp/todaysPrayerContent/:id`, () =>
+        HttpResponse.json({ ...audio, title: { text: 'Morning' }, contentSubTitle: 7 }),
+      ),
+    );
+    await start();
+
+    handlePushTap(opened(contentTap('2', audio.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current().name).toBe('OfflineMusicPlayer');
+    const [track] = (current().params as { trackId: Record<string, unknown>[] }).trackId;
+    expect(track).toMatchObject({ id: audio.prayerContentsId, url: audio.audioLink });
+    expect(track.title).toBeUndefined();
+    expect(track.artist).toBeUndefined();
+    expect(screen.getByTestId('screen-OfflineMusicPlayer')).toBeOnTheScreen();
+  });
+
   it('of a video opens the video player as an offline item from "recent"', async () => {
     const video = contentOf(1);
     await start();
@@ -339,6 +373,60 @@ describe('a content message', () => {
       expect(current().name).toBe('HomeScreen');
     },
   );
+
+  const replyWith = (record: object) =>
+    server.use(
+      http.get(`${settings.API_URL}/erp/todaysPrayerContent/:id`, () => HttpResponse.json(record)),
+    );
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a file on the phone', 'file:///data/user/0/com.orvan.app/files/secret.mp3'],
+    ['a bare path', '/var/mobile/secret.mp3'],
+    ['plain http on another host', 'http://media.example/a.mp3'],
+    ['a protocol-relative link', '//media.example/a.mp3'],
+  ])('of an audio item whose link is %s opens nothing', async (_, audioLink) => {
+    const audio = contentOf(2);
+    replyWith({ ...audio, audioLink });
+    await start();
+
+    handlePushTap(opened(contentTap('2', audio.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(contentReads()).toHaveLength(1);
+    expect(current().name).toBe('HomeScreen');
+  });
+
+  it('drops the pictures and recordings of a prayer book that the rule refuses', async () => {
+    const book = contentOf(3);
+    const guide = { alternateAudioId: 1, audioName: 'Guide', description: '' };
+    replyWith({
+      ...book,
+      thumbnail: 'file:///private/cover.jpg',
+      audioInnerImage: 'https://media.example/inner.jpg',
+      audioLink: 'javascript:alert(1)',
+      alternateAudios: [
+        { ...guide, alternativeAudioLink: 'file:///private/guide.mp3' },
+        { ...guide, alternateAudioId: 2, alternativeAudioLink: 'https://media.example/g.mp3' },
+      ],
+    });
+    await start();
+
+    handlePushTap(opened(contentTap('3', book.prayerContentsId)), 'android');
+    await wait(300);
+
+    expect(current().params).toEqual({
+      digitalBook: expect.objectContaining({
+        prayerContentsId: book.prayerContentsId,
+        thumbnail: undefined,
+        audioInnerImage: 'https://media.example/inner.jpg',
+        audioLink: undefined,
+        alternateAudios: [
+          { ...guide, alternateAudioId: 2, alternativeAudioLink: 'https://media.example/g.mp3' },
+        ],
+      }),
+    });
+  });
 
   it.each([
     ['a server error', () => HttpResponse.json({ error_description: 'down' }, { status: 500 })],

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
@@ -13,14 +13,17 @@ type CodeBoxesProps = {
   onChange: (values: string[]) => void;
   /**
    * The e-mail code's rules: blanks are trimmed, an emptied box and Backspace both clear the box
-   * before and move there. Without it, deleting never moves the focus back.
+   * before and move there. Without it or `focusBack`, deleting never moves the focus back.
    */
   stepBack?: boolean;
+  /** An emptied box moves the focus to the one before, leaving that box as it is. */
+  focusBack?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 /** Four round one-character fields for a one-time code. */
 export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function CodeBoxes(
-  { values, onChange, stepBack = false },
+  { values, onChange, stepBack = false, focusBack = false, boxStyle },
   ref,
 ) {
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -52,6 +55,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
       return;
     }
     change(next);
+    if (focusBack && index > 0) focus(index - 1);
   };
 
   const handleKey = (index: number, key: string) => {
@@ -65,7 +69,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
   return (
     <View style={styles.row}>
       {values.map((value, index) => (
-        <View key={index} style={styles.box}>
+        <View key={index} style={[styles.box, boxStyle]}>
           <TextInput
             ref={(input) => {
               inputs.current[index] = input;

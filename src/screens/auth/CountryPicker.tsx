@@ -19,6 +19,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { signUpCountry } from './signUpCountry';
 import { startsWithFilter } from './startsWithFilter';
 
 const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
@@ -124,21 +125,14 @@ export function CountryPicker({ navigation }: ScreenProps<'CountryPicker'>) {
   const [isSearch, setIsSearch] = useState(false);
   const [typed, setTyped] = useState('');
   const shown = useMemo(
-    () => startsWithFilter(Array.isArray(data) ? data : [], typed, (c) => c.countryName),
+    () => startsWithFilter(data ?? [], typed, (c) => c.countryName),
     [data, typed],
   );
 
   const choose = (country: Country) => {
     const { clearEmailSignUpData, setEmailSignUpData } = useAuthStore.getState();
     clearEmailSignUpData();
-    setEmailSignUpData({
-      country: {
-        id: country.countryId,
-        name: country.countryName,
-        icon: country.countryFlag,
-        code: country.countryCode,
-      },
-    });
+    setEmailSignUpData({ country: signUpCountry(country) });
     navigation.goBack();
   };
 

@@ -11,7 +11,7 @@ const nameOf = (language: Language) => language.languageName;
 
 export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>) {
   const { data, isLoading } = useGetLanguages();
-  const choice = useChoiceList(Array.isArray(data) ? data : undefined, idOf, nameOf);
+  const choice = useChoiceList(data, idOf, nameOf);
 
   return (
     <ChoiceListLayout

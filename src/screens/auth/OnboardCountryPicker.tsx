@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
 import { AppStrings } from '../../utils/AppStrings';
 import { ChoiceListLayout } from './ChoiceListLayout';
+import { signUpCountry } from './signUpCountry';
 import { useChoiceList } from './useChoiceList';
 
 const idOf = (country: Country) => country.countryId;
@@ -11,7 +12,7 @@ const nameOf = (country: Country) => country.countryName;
 
 export function OnboardCountryPicker({ navigation }: ScreenProps<'OnboardCountryPicker'>) {
   const { data, isLoading } = useGetCountries();
-  const choice = useChoiceList(Array.isArray(data) ? data : undefined, idOf, nameOf);
+  const choice = useChoiceList(data, idOf, nameOf);
 
   return (
     <ChoiceListLayout
@@ -32,14 +33,7 @@ export function OnboardCountryPicker({ navigation }: ScreenProps<'OnboardCountry
         />
       )}
       onContinue={(country) => {
-        useAuthStore.getState().setEmailSignUpData({
-          country: {
-            id: country.countryId,
-            name: country.countryName,
-            icon: country.countryFlag,
-            code: country.countryCode,
-          },
-        });
+        useAuthStore.getState().setEmailSignUpData({ country: signUpCountry(country) });
         navigation.navigate('LanguageScreen');
       }}
     />

@@ -48,12 +48,7 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
         return;
       }
       const account = reply?.data;
-      if (
-        account &&
-        typeof account === 'object' &&
-        typeof account.userName === 'string' &&
-        typeof account.password === 'string'
-      ) {
+      if (account) {
         // The reply's own record, so its password is blanked in the reply cache too.
         signIn(account);
         return;

@@ -32,10 +32,11 @@ const NONE_ROW: BackgroundMusicItem & { isPlaying: boolean } = {
 
 const ignoreFailure = () => undefined;
 
-const isNoneRow = (row: BackgroundMusicItem) => row.musicLink === '' && row.musicTitle === 'None';
+// A row the server sent without a link counts as an empty link.
+const isNoneRow = (row: BackgroundMusicItem) => !row.musicLink && row.musicTitle === 'None';
 
 function buildList(server: BackgroundMusicItem[] | undefined): BackgroundMusicItem[] {
-  if (!Array.isArray(server)) return [];
+  if (server === undefined) return [];
   return [{ ...NONE_ROW }, ...server.map((row) => ({ ...row, isSelected: false }))];
 }
 
@@ -54,7 +55,7 @@ function BackGroundScoreList({
 }) {
   return (
     <ChoiceRow
-      label={data.musicTitle}
+      label={data.musicTitle ?? ''}
       selected={data.isSelected === true}
       onPress={() => onPressBackgroundScore(data)}
     />
@@ -84,7 +85,9 @@ export function BackgroundMusic({ navigation }: ScreenProps<'BackgroundMusic'>) 
       );
       navigation.goBack();
       // After the screen has gone back, so loading never holds up the way back.
-      if (!none) setTimeout(() => startSound(row.musicLink).catch(ignoreFailure), 0);
+      const link = row.musicLink;
+      // A row without a link stays chosen, and nothing plays.
+      if (!none && link) setTimeout(() => startSound(link).catch(ignoreFailure), 0);
     },
     [navigation, shown, storeList],
   );

@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { playList } from '../../actions/playList';
+import { alternateAudioReader } from '../../api/content';
+import { list } from '../../api/reader';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
 import { ImageView } from '../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../navigation/types';
@@ -15,7 +17,11 @@ import { globalSize } from '../../utils/globalSize';
 import { ChooserHeader } from './chooser/ChooserHeader';
 import { asPlayerTrack } from './playerQueue';
 
-function guideTrack(guide: GuideAudio): PlayerTrack {
+const readAlternateAudios = list(alternateAudioReader);
+
+/** Nothing for a guide without an address: the choice then ends with the selection stored. */
+function guideTrack(guide: GuideAudio): PlayerTrack | undefined {
+  if (!guide.alternativeAudioLink) return undefined;
   return {
     id: guide.alternateAudioId,
     title: guide.audioName,
@@ -29,8 +35,9 @@ function guideTrack(guide: GuideAudio): PlayerTrack {
 
 /** The guides of a track that carries alternate recordings, none of them chosen yet. */
 function guidesOf(track: QueueTrack): GuideAudio[] | undefined {
-  const { alternateAudio } = track as Partial<PlayerTrack>;
-  if (!Array.isArray(alternateAudio)) return undefined;
+  // The queue hands back whatever was put in it: the list is read as a server reply would be.
+  const alternateAudio = readAlternateAudios((track as Partial<PlayerTrack>).alternateAudio);
+  if (alternateAudio === undefined) return undefined;
   return alternateAudio.map((audio) => ({
     ...audio,
     label: typeof track.title === 'string' ? track.title : '',
@@ -126,6 +133,7 @@ export function GuideScreen({ navigation, route }: ScreenProps<'GuideScreen'>) {
       useGuideStore.getState().addGuide(list);
       const chosen = list.find((entry) => entry.isSelected) ?? guide;
       const track = guideTrack(chosen);
+      if (!track) return;
       if (isFrom === 'bible') {
         playGuideAlone(track)
           .then(() => navigation.goBack())

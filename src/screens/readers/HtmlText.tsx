@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
+  type RenderHTMLProps,
   type RenderersProps,
 } from 'react-native-render-html';
 
@@ -27,6 +28,12 @@ export function isOpenableLink(href: string | undefined): href is string {
     return false;
   }
 }
+
+// Settings that never change keep one identity, so a redraw does not rebuild the renderer.
+const NO_STYLES = {};
+const NO_IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [];
+const NO_MODELS = {};
+const PARSER_OPTIONS = { decodeEntities: true };
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
@@ -81,16 +88,16 @@ export const HtmlText = memo(function HtmlText({ html, dark, bodySize }: HtmlTex
       contentWidth={width}
       baseStyle={styles.base}
       tagsStyles={styles.tags}
-      classesStyles={{}}
-      idsStyles={{}}
+      classesStyles={NO_STYLES}
+      idsStyles={NO_STYLES}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={IGNORED_TAGS}
-      ignoredStyles={[]}
+      ignoredStyles={NO_IGNORED_STYLES}
       emSize={14}
       enableUserAgentStyles
       enableCSSInlineProcessing
-      customHTMLElementModels={{}}
-      htmlParserOptions={{ decodeEntities: true }}
+      customHTMLElementModels={NO_MODELS}
+      htmlParserOptions={PARSER_OPTIONS}
       renderersProps={RENDERERS_PROPS}
     />
   );

@@ -18,6 +18,8 @@ type ListProps = {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** What follows the last row (the reader's spacer). */
   footer?: ReactElement;
+  /** What scrolls above the text (the readings' switch). */
+  header?: ReactElement;
 };
 
 type ChapterProps = ListProps & {
@@ -71,12 +73,14 @@ function ChapterList({
   onPressPhrase,
   refreshControl,
   footer,
+  header: above,
 }: ChapterProps) {
   const verses = data ?? [];
   const firstVerse = verses[0];
 
   const header = (
     <>
+      {above}
       <View style={styles.gap20} />
       {chapterName ? (
         <View style={[styles.captionBox, styles.chapterCaption]}>
@@ -118,11 +122,12 @@ function ChapterList({
   );
 }
 
-function ReadingList({ data, refreshControl, footer }: ReadingProps) {
+function ReadingList({ data, refreshControl, footer, header: above }: ReadingProps) {
   const sections = useMemo(() => sectionsOf(data), [data]);
 
   const header = (
     <>
+      {above}
       <View style={styles.gap20} />
       {data ? (
         <View

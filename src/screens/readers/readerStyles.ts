@@ -19,9 +19,25 @@ export function readerColors(dark: boolean) {
   };
 }
 
-/** Shared by the Bible screen, its reader, header, sheets, drawers and the content renderer. */
+/** Shared by the readers' screens, headers, sheets, drawers, switches and the content renderer. */
 export const readerStyles = StyleSheet.create({
   fill: { flex: 1 },
   listRowText: { fontFamily: theme.font[600], fontSize: globalSize(20) },
   audioFrame: { width: '100%', paddingHorizontal: 20 },
+  /** The white knob of the two-option switches (testament, rite, country), under one half. */
+  switchKnob: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    borderRadius: 16,
+    backgroundColor: theme.color.white,
+  },
+  switchLabel: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: globalSize(15),
+    fontFamily: theme.font[500],
+  },
 });

@@ -47,7 +47,7 @@ export function useSocialSignIn(resetButtons: () => void) {
         return;
       }
       const account = reply.data;
-      if (typeof account?.userName !== 'string' || typeof account.password !== 'string') {
+      if (!account) {
         fail(FALLBACK_MESSAGE);
         return;
       }

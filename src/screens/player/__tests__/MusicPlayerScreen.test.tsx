@@ -510,12 +510,14 @@ describe('the music player option sheet', () => {
   it('after a guide swap reports the content the guide belongs to', async () => {
     const parent = LISTING[2];
     const guide = parent.alternateAudio?.[0];
-    if (!guide) throw new Error('the sample prayer has a guide');
+    const link = guide?.alternativeAudioLink;
+    const name = guide?.audioName;
+    if (!guide || !link || !name) throw new Error('the sample prayer has a guide');
     useMusicControll.setState({ musicList: LISTING });
     useGuideStore.setState({
       selectedGuide: [{ ...guide, label: parent.title ?? '', thumbnail: '', isSelected: true }],
     });
-    fileSystemFake.reply(guide.alternativeAudioLink);
+    fileSystemFake.reply(link);
     await openPlayer(fromListing(2));
     requests.length = 0;
 
@@ -525,15 +527,15 @@ describe('the music player option sheet', () => {
       await audioQueue.reset();
       await audioQueue.add({
         id: guide.alternateAudioId,
-        title: guide.audioName,
+        title: name,
         artist: parent.title,
-        url: guide.alternativeAudioLink,
+        url: link,
       });
       await audioQueue.add(rest);
       await audioQueue.play();
     });
     await settle();
-    expect(screen.getByText(guide.audioName)).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
 
     await openSheet();
     await fireEvent.press(screen.getByLabelText('Favourite'));

@@ -189,6 +189,8 @@ describe('the video player', () => {
     ['a short link', { offline: true, from: 'recent' }, 'http://example.org/v.mp4', false],
     ['a short link', { offline: true, from: 'recent' }, 'file:///documents/7.mp4', false],
     ['a push message', { offline: true, from: 'recent' }, 'https://example.org/v.mp4', true],
+    // The content server itself, which speaks plain http in development.
+    ['a push message', { offline: true, from: 'recent' }, VIDEOS[0].videoLink!, true],
     ['a listing', {}, 'file:///documents/7.mp4', false],
     ['a listing', {}, '/documents/7.mp4', false],
     ['the downloads list', { offline: true, ofllineVideos: [] }, 'file:///documents/7.mp4', true],
@@ -202,6 +204,19 @@ describe('the video player', () => {
       expect(screen.getByText('No Video Available')).toBeOnTheScreen();
       expect(screen.queryByTestId('video-area')).toBeNull();
     }
+  });
+
+  it.each<[string, Partial<VideoPlayerParams>, string, boolean]>([
+    ['a push message', { offline: true, from: 'recent' }, 'file:///private/cover.jpg', false],
+    ['a push message', { offline: true, from: 'recent' }, 'http://example.org/cover.jpg', true],
+    ['a listing', {}, 'http://example.org/cover.jpg', true],
+  ])('opened from %s (%j), draws the poster %s: %s', async (_from, params, thumbnail, drawn) => {
+    await openVideo({ data: [{ ...VIDEOS[0], thumbnail }], ...params });
+
+    const posters = screen.container
+      .queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage')
+      .flatMap((node) => (node.props.source as { uri?: string }[]).map((source) => source.uri));
+    expect(posters.includes(thumbnail)).toBe(drawn);
   });
 
   it('turns to landscape after 200 ms; the first back turns upright, the second leaves', async () => {

@@ -42,7 +42,7 @@ import { CastDeviceList } from './CastDeviceList';
 import { OrvanVideoPlayer } from './OrvanVideoPlayer';
 import { useExtractVideoIds } from './useExtractVideoIds';
 import { useVideoCasting } from './useVideoCasting';
-import { originOf, playableAddress } from './videoAddress';
+import { originOf, playableAddress, posterAddress } from './videoAddress';
 import { VideoOptionSheet } from './VideoOptionSheet';
 import { VideoPlaceholderLoader } from './VideoPlaceholderLoader';
 import { videoItemOfRow } from './videoItemOfRow';
@@ -127,7 +127,8 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
   const video = data?.[0];
   const videoId = video?.id;
   const contentId = wholeNumberId(videoId);
-  const address = playableAddress(video, isFromHome, originOf(params));
+  const origin = originOf(params);
+  const address = playableAddress(video, isFromHome, origin);
   const { videoIds, isYoutube } = useExtractVideoIds(address, 0);
 
   const [isPlaying, setIsPlaying] = useState(true);
@@ -364,7 +365,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
       <OrvanVideoPlayer
         key={address}
         url={address}
-        thumbnail={video?.thumbnail}
+        thumbnail={posterAddress(video, origin)}
         isPlaying={isPlaying}
         duration={duration}
         isBackButtonVisible={isBackButtonVisible}

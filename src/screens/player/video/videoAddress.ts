@@ -1,39 +1,21 @@
 import type { VideoItem, VideoPlayerParams } from '../../../navigation/types';
+import { imageAddress, mediaAddress, type AddressSource } from '../../../utils/outsideAddress';
 
-/** Where the video came from, which decides the addresses it may play. */
-export type VideoOrigin = 'downloads' | 'outside' | 'app';
-
-export function originOf({ offline, ofllineVideos }: VideoPlayerParams): VideoOrigin {
+/** Offline videos come from the downloads list, or from a push message or a short link. */
+export function originOf({ offline, ofllineVideos }: VideoPlayerParams): AddressSource {
   if (!offline) return 'app';
   return ofllineVideos ? 'downloads' : 'outside';
 }
 
-const protocolOf = (address: string) => {
-  try {
-    return new URL(address).protocol;
-  } catch {
-    return undefined;
-  }
-};
-
-const ALLOWED: Record<Exclude<VideoOrigin, 'downloads'>, string[]> = {
-  // A short link or a push message may come from anyone.
-  outside: ['https:'],
-  app: ['http:', 'https:'],
-};
-
-/**
- * The address to play, or "" when there is none to play. Files on the device ("file://" or a
- * bare path) are played only for rows of the downloads list.
- */
+/** The address to play, or "" when there is none to play. */
 export function playableAddress(
   video: VideoItem | undefined,
   isFromHome: boolean | undefined,
-  origin: VideoOrigin,
+  origin: AddressSource,
 ): string {
-  const raw = isFromHome ? video?.contentUrl : video?.videoLink;
-  const address = typeof raw === 'string' ? raw.trim() : '';
-  if (address === '' || origin === 'downloads') return address;
-  const protocol = protocolOf(address);
-  return protocol && ALLOWED[origin].includes(protocol) ? address : '';
+  return mediaAddress(isFromHome ? video?.contentUrl : video?.videoLink, origin) ?? '';
 }
+
+/** The poster drawn before the first frame. */
+export const posterAddress = (video: VideoItem | undefined, origin: AddressSource) =>
+  imageAddress(video?.thumbnail, origin);

@@ -5,7 +5,7 @@ import { AppearanceIcon } from '../../../assets/svg/appearanceIcon';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { ReaderListRow } from '../ReaderListRow';
-import { READER_DARK } from '../readerStyles';
+import { READER_DARK, readerStyles } from '../readerStyles';
 import { useReaderDarkMode } from '../readerMembers';
 import { useTimers } from '../useTimers';
 import { sameId, type SelectedBook, type TestamentIndex } from './bibleSelection';
@@ -77,12 +77,12 @@ export function BibleChapterModal({
           accessibilityState={{ checked: activeIndex === 1 }}
           style={styles.track}
         >
-          <View style={[styles.knob, activeIndex === 1 && styles.knobRight]} />
+          <View style={[readerStyles.switchKnob, activeIndex === 1 && styles.knobRight]} />
           {TESTAMENTS.map((label, index) => (
             <Text
               key={label}
               style={[
-                styles.testament,
+                readerStyles.switchLabel,
                 { color: index === activeIndex ? theme.color.black : theme.color.white },
               ]}
             >
@@ -122,22 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 12,
   },
-  knob: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: '50%',
-    borderRadius: 16,
-    backgroundColor: theme.color.white,
-  },
   knobRight: { left: '50%' },
-  testament: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: globalSize(15),
-    fontFamily: theme.font[500],
-  },
   list: { flex: 1 },
   book: {
     borderRadius: 15,

@@ -1,19 +1,15 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useState, type Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useGetUserProfile } from '../../../api/account';
 import {
   useDailyReadingsByDate,
   useGeBibleToggleData,
-  useGetDailyReadingsDateList,
   type BibleBook,
   type BibleChapterNumber,
 } from '../../../api/bible';
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { errorMessage } from '../../../components/messages';
-import { contentLanguageId, storedUserId } from '../../../store/session';
-import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
 import { CustomFontStyle } from '../AppearanceSheet';
 import { ContentPlaceholder } from '../ContentPlaceholder';
@@ -22,6 +18,8 @@ import { buildReadingDates, requestDate, todaysEntry, type ReadingDate } from '.
 import { useReaderDarkMode } from '../readerMembers';
 import { ScriptureContent } from '../ScriptureContent';
 import { SideDrawer } from '../SideDrawer';
+import { useReaderLanguage } from '../useReaderLanguage';
+import { useReadingWindow } from '../useReadingWindow';
 import { useTimers } from '../useTimers';
 import { BibleChapterModal } from './BibleChapterModal';
 import { BibleDrawer } from './BibleDrawer';
@@ -54,18 +52,6 @@ export type BibleReaderProps = {
 
 const APPEARANCE_DELAY_MS = 800;
 
-const isLanguageId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
-
-/** The content language: the profile's as read here, else as held, else as stored at sign-in. */
-function useLanguageId(profileLanguage: unknown) {
-  const held = useUserDetails((state) => state.profileData?.languageId);
-  const [stored] = useState(contentLanguageId);
-  if (isLanguageId(profileLanguage)) return profileLanguage;
-  if (isLanguageId(held)) return held;
-  return stored;
-}
-
 /** The Bible by testament, book and chapter, in the user's content language. */
 export function BibleReader({
   ref,
@@ -83,15 +69,9 @@ export function BibleReader({
   const dark = useReaderDarkMode('bible');
   const colors = readerColors(dark);
 
-  const [userId] = useState(storedUserId);
-  const profile = useGetUserProfile({ variables: { userId: userId ?? '' }, enabled: !!userId });
-  const languageId = useLanguageId(profile.data?.languageId);
+  const { profile, languageId } = useReaderLanguage();
   const hasLanguage = languageId !== undefined;
 
-  const dateList = useGetDailyReadingsDateList({
-    variables: { languageId: languageId ?? 0, date: requestDate(new Date()) },
-    enabled: hasLanguage,
-  });
   const testaments = useGeBibleToggleData({
     variables: { languageId: languageId ?? 0 },
     enabled: hasLanguage,
@@ -114,27 +94,13 @@ export function BibleReader({
   const verseActions = useVerseActions(languageId);
 
   // The reading dates: built at the start and again whenever the day list changes.
-  const buildDates = useEffectEvent(() => {
+  const dateList = useReadingWindow(languageId, () => {
     if (languageId === undefined) return;
     const dates = buildReadingDates();
     setDailyReadingDates(dates);
     setSelectedDate(todaysEntry(dates));
     readByDate({ languageId, date: requestDate(new Date()) });
   });
-
-  useEffect(() => buildDates(), [languageId]);
-
-  // A reply with the same content keeps its identity, so only a changed list counts.
-  const dayList = dateList.data;
-  const lastDayList = useRef<{ languageId?: number; data?: unknown }>({});
-  useEffect(() => {
-    if (dayList === undefined) return;
-    const last = lastDayList.current;
-    lastDayList.current = { languageId, data: dayList };
-    if (last.languageId === languageId && last.data !== undefined && last.data !== dayList) {
-      buildDates();
-    }
-  }, [dayList, languageId]);
 
   // Each new testaments reply (first load, another language) opens its first testament.
   const startChain = useEffectEvent((list: NonNullable<typeof testaments.data>) =>

@@ -1,23 +1,32 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
 import { theme } from '../../../theme/theme';
-import { useReaderDarkMode } from '../readerMembers';
+import { useReaderDarkMode, type ReaderMember } from '../readerMembers';
 
 type BibleSheetProps = {
   visible: boolean;
   /** Called with false on a tap on the backdrop or the back button. */
   setVisible: (visible: boolean) => void;
   children: ReactNode;
+  /** Whose dark mode colours the sheet; the Bible's unless told. */
+  member?: ReaderMember;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
- * The frame of the book and chapter sheets: flush with the bottom edge, rounded, at least 65%
- * of the screen high (a long list scrolls inside 90%), black or white with the Bible's mode.
+ * The frame of the book, chapter and date sheets: flush with the bottom edge, rounded, at least 65%
+ * of the screen high (a long list scrolls inside 90%), black or white with its reader's mode.
  */
-export function BibleSheet({ visible, setVisible, children }: BibleSheetProps) {
-  const dark = useReaderDarkMode('bible');
+export function BibleSheet({
+  visible,
+  setVisible,
+  children,
+  member = 'bible',
+  style,
+}: BibleSheetProps) {
+  const dark = useReaderDarkMode(member);
   const { height } = useWindowDimensions();
   const close = () => setVisible(false);
   return (
@@ -31,6 +40,7 @@ export function BibleSheet({ visible, setVisible, children }: BibleSheetProps) {
         styles.box,
         { minHeight: height * 0.65, maxHeight: height * 0.9 },
         dark ? styles.dark : styles.light,
+        style,
       ]}
     >
       {children}

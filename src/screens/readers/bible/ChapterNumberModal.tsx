@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BibleChapterNumber } from '../../../api/bible';
 import { theme } from '../../../theme/theme';
@@ -6,6 +6,7 @@ import { globalSize } from '../../../utils/globalSize';
 import { readerColors } from '../readerStyles';
 import { shortDate, type ReadingDate } from '../readingDates';
 import { useReaderDarkMode } from '../readerMembers';
+import { TileGrid, type Tile } from '../TileGrid';
 import { isReadingsBook, sameId, type SelectedBook } from './bibleSelection';
 import { BibleSheet, sheetStyles } from './BibleSheet';
 
@@ -19,13 +20,6 @@ type ChapterNumberModalProps = {
   selectedNumber: BibleChapterNumber | undefined;
   selectedDate: ReadingDate | undefined;
   onClickBibleChapterNumber: (entry: BibleChapterNumber | ReadingDate) => void;
-};
-
-type Tile = {
-  key: string;
-  label: string;
-  chosen: boolean;
-  entry: BibleChapterNumber | ReadingDate;
 };
 
 /** The grid of a book's chapters, or of the reading dates. */
@@ -43,76 +37,45 @@ export function ChapterNumberModal({
   const colors = readerColors(dark);
   const dates = isReadingsBook(selectedChapter);
 
-  const tiles: Tile[] = dates
-    ? dailyReadingDates.map((entry) => ({
-        key: `date-${entry.dailyReadingsId}`,
-        label: shortDate(entry.date),
-        chosen: sameId(entry.dailyReadingsId, selectedDate?.dailyReadingsId),
-        entry,
-      }))
-    : chapterNumbers.map((entry) => ({
-        key: `chapter-${entry.bibleChapterId}`,
-        label: entry.chapterNumber ?? '',
-        chosen: sameId(entry.bibleChapterId, selectedNumber?.bibleChapterId),
-        entry,
-      }));
-
-  const otherBorder = dark ? '#fff' : '#d3d3d3';
-  const chosenBorder = dark ? '#fff' : '#000';
+  const tiles: Tile<BibleChapterNumber | ReadingDate>[] = dates
+    ? dailyReadingDates.map((entry) => {
+        const label = shortDate(entry.date);
+        return {
+          key: `date-${entry.dailyReadingsId}`,
+          label,
+          accessibilityLabel: label,
+          chosen: sameId(entry.dailyReadingsId, selectedDate?.dailyReadingsId),
+          entry,
+        };
+      })
+    : chapterNumbers.map((entry) => {
+        const label = entry.chapterNumber ?? '';
+        return {
+          key: `chapter-${entry.bibleChapterId}`,
+          label,
+          accessibilityLabel: `Chapter ${label}`,
+          chosen: sameId(entry.bibleChapterId, selectedNumber?.bibleChapterId),
+          entry,
+        };
+      });
 
   return (
     <BibleSheet visible={isModalVisible} setVisible={setIsModalVisible}>
-      <FlatList
+      <TileGrid
         testID="bible-chapter-sheet"
-        data={tiles}
-        numColumns={3}
-        keyExtractor={(tile) => tile.key}
-        contentContainerStyle={styles.grid}
-        ListFooterComponent={<View style={sheetStyles.spacer} />}
-        renderItem={({ item }) => (
-          <View style={[styles.cell, { height: globalSize(dates ? 80 : 60) }]}>
-            <Pressable
-              onPress={() => onClickBibleChapterNumber(item.entry)}
-              accessibilityRole="button"
-              accessibilityLabel={dates ? item.label : `Chapter ${item.label}`}
-              accessibilityState={{ selected: item.chosen }}
-              style={[
-                styles.tile,
-                item.chosen
-                  ? {
-                      backgroundColor: theme.color.black,
-                      borderWidth: 1.5,
-                      borderColor: chosenBorder,
-                    }
-                  : {
-                      backgroundColor: theme.color.white,
-                      borderWidth: 1,
-                      borderColor: otherBorder,
-                    },
-              ]}
-            >
-              <Text
-                style={[styles.label, { color: item.chosen ? theme.color.white : colors.otherRow }]}
-              >
-                {item.label}
-              </Text>
-            </Pressable>
-          </View>
-        )}
+        tiles={tiles}
+        cellHeight={globalSize(dates ? 80 : 60)}
+        labelStyle={styles.label}
+        chosenBorder={dark ? '#fff' : '#000'}
+        otherBorder={dark ? '#fff' : '#d3d3d3'}
+        otherLabel={colors.otherRow}
+        onPress={onClickBibleChapterNumber}
+        footer={<View style={sheetStyles.spacer} />}
       />
     </BibleSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 8, paddingTop: 8 },
-  cell: { width: '33.333%', alignItems: 'center', justifyContent: 'center' },
-  tile: {
-    width: '90%',
-    height: '90%',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { fontSize: globalSize(23), fontFamily: theme.font[600] },
 });

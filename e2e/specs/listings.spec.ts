@@ -1,0 +1,115 @@
+// From the home screen into the listings, and on into the players, as a user goes.
+// For now this takes the page from @playwright/test itself and signs in on its own; it moves onto
+// the shared fixture of e2e/ (sample server, web build, sign-in) once that lands.
+import path from 'node:path';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { SAMPLE_ACCOUNTS } from '../../server/state';
+
+const [DEMO] = SAMPLE_ACCOUNTS;
+const SHOTS = path.join(__dirname, '..', 'artifacts');
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `listings-${name}.png`) });
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
+  await page.getByRole('link', { name: 'Already have an account   Log in', exact: true }).click();
+  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
+  await page.getByPlaceholder('Your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/** Taps a subcategory of the sample server on the home screen by its name. */
+async function openFromHome(page: Page, name: string) {
+  const home = page.getByTestId('screen-HomeScreen');
+  const tile = home.getByText(name, { exact: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** Seconds shown in a "mm:ss" text. */
+const seconds = async (locator: Locator) => {
+  const [minutes, secs] = ((await locator.textContent()) ?? '').split(':').map(Number);
+  return minutes * 60 + secs;
+};
+
+// Verified against a stand-in home screen that shows the sample server's subcategories by name;
+// lifted once the home screen is merged.
+test.fixme(true, 'needs the home screen');
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signIn(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors, 'page errors').toEqual([]);
+});
+
+test('a prayer from a prayer listing plays, and the mini panel plays and pauses it', async ({
+  page,
+}) => {
+  await openFromHome(page, 'Morning Prayers');
+  const listing = page.getByTestId('screen-PrayerListing');
+  await expect(listing.getByRole('button', { name: 'Our Father', exact: true })).toBeVisible();
+  await expect(listing.getByText('Morning Offering')).toBeVisible();
+  await shot(page, 'prayer-listing');
+
+  await listing.getByRole('button', { name: 'Our Father', exact: true }).click();
+  const player = page.getByTestId('screen-MusicPlayerScreen');
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const position = player.getByText(/^\d\d:\d\d$/).first();
+  await expect.poll(() => seconds(position), { timeout: 10_000 }).toBeGreaterThan(0);
+  await shot(page, 'music-player');
+
+  await player.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(listing.getByTestId('playing-mark')).toBeVisible();
+  const panel = page.getByRole('button', { name: 'Open player', exact: true });
+  await expect(panel).toBeVisible();
+  await shot(page, 'mini-panel');
+
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+});
+
+test('a video from a video listing plays', async ({ page }) => {
+  await openFromHome(page, 'Prayer Videos');
+  const listing = page.getByTestId('screen-VideoListingScreen');
+  await expect(listing.getByRole('button', { name: 'Candle of Peace', exact: true })).toBeVisible();
+  await shot(page, 'video-listing');
+
+  await listing.getByRole('button', { name: 'Candle of Peace', exact: true }).click();
+  const player = page.getByTestId('screen-VideoPlayerScreen');
+  await expect(player).toBeVisible();
+  // The position advances while the clip plays.
+  const video = player.locator('video').first();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0.5);
+  await shot(page, 'video-player');
+});
+
+test('a prayer-book listing lists its books and opens one', async ({ page }) => {
+  await openFromHome(page, 'Novena Prayers');
+  const listing = page.getByTestId('screen-TextAudioListingScreen');
+  await expect(
+    listing.getByRole('button', { name: 'Novena to the Holy Spirit', exact: true }),
+  ).toBeVisible();
+  await shot(page, 'book-listing');
+
+  await listing.getByRole('button', { name: 'Novena to the Holy Spirit', exact: true }).click();
+  await expect(page.getByTestId('screen-TextAudioScreen')).toBeVisible();
+});

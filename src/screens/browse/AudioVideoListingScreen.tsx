@@ -1,0 +1,117 @@
+import { useMemo } from 'react';
+
+import { useGetSubCategoryContent, type AlternateAudio } from '../../api/content';
+import type { PlayerTrack, ScreenProps, VideoItem } from '../../navigation/types';
+import { useGuideStore } from '../../store/useGuideStore';
+import { useMusicControll } from '../../store/useMusicControll';
+import { ListingFrame } from './listing/ListingFrame';
+import { listingPicture, listingVideoItem, useIntroductoryOverlay } from './listing/listingSetup';
+import { useKeptList } from './listing/useKeptList';
+import { contentList, type ContentEntry } from './replyLists';
+
+/** An audio of the list; it plays alone, with its guides. */
+type AudioEntry = {
+  id: number;
+  name?: string;
+  artist?: string;
+  image?: string;
+  url: string;
+  contentType?: number;
+  alternateAudios?: AlternateAudio[];
+};
+
+type Entry = AudioEntry | VideoItem;
+
+const audioEntry = (item: ContentEntry): AudioEntry => ({
+  id: item.prayerContentsId,
+  name: item.title,
+  artist: item.week,
+  image: item.thumbnail,
+  url: item.audioLink ?? '',
+  contentType: item.contentType,
+  alternateAudios: item.alternateAudios,
+});
+
+const videoEntry = (item: ContentEntry): VideoItem => ({
+  ...listingVideoItem(item),
+  name: item.title,
+  artist: item.week,
+  week: item.week,
+  contentType: item.contentType,
+});
+
+const rowOf = (entry: Entry) => ({ picture: entry.image, title: entry.name });
+
+/** The audios, then the videos, of one subcategory; each opens by its own content type. */
+export function AudioVideoListingScreen({
+  navigation,
+  route,
+}: ScreenProps<'AudioVideoListingScreen'>) {
+  const { subCategoryId, languageId, image, title } = route.params;
+  const { data, isPending } = useGetSubCategoryContent({
+    variables: { subCategoryId, languageId, type: 2 },
+  });
+  useIntroductoryOverlay();
+
+  const audioList = useMemo(() => contentList(data, 'audioList'), [data]);
+  const videoList = useMemo(() => contentList(data, 'videoList'), [data]);
+  const audios = useKeptList(useMemo(() => audioList?.map(audioEntry), [audioList]));
+  const allVideos = useKeptList(useMemo(() => videoList?.map(videoEntry), [videoList]));
+  const entries = useMemo<Entry[]>(() => [...audios, ...allVideos], [audios, allVideos]);
+
+  const openEntry = (entry: Entry) => {
+    if (entry.contentType === 1) {
+      navigation.navigate('VideoPlayerScreen', {
+        data: [entry as VideoItem],
+        isFromHome: false,
+        isFromDetail: true,
+        offline: false,
+        allVideos: [...allVideos],
+      });
+      return;
+    }
+    if (entry.contentType !== 2) return;
+    const audio = entry as AudioEntry;
+    useGuideStore.getState().addGuide(
+      (audio.alternateAudios ?? []).map((guide) => ({
+        ...guide,
+        label: audio.name ?? '',
+        thumbnail: audio.image ?? '',
+        isSelected: false,
+      })),
+    );
+    const track: PlayerTrack = {
+      id: audio.id,
+      title: audio.name,
+      artist: audio.artist,
+      artwork: audio.image,
+      url: audio.url,
+      isAddedPlaylist: false,
+      isFavouriteMusic: false,
+      isAudioList: true,
+      enableFrom: 'details',
+    };
+    useMusicControll.getState().setBibleMusicList([track]);
+    navigation.navigate('MusicPlayerScreen', {
+      trackId: audio.id,
+      isReset: true,
+      index: 0,
+      isFrom: 'bible',
+      isAudioList: true,
+    });
+  };
+
+  return (
+    <ListingFrame
+      testID="screen-AudioVideoListingScreen"
+      title={title}
+      image={listingPicture(image)}
+      items={entries}
+      isEmpty={audioList?.length === 0 && videoList?.length === 0}
+      isPending={isPending}
+      rowOf={rowOf}
+      onPressItem={openEntry}
+      root="tabBar"
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { settings } from '../../../app/settings';
+import type { VideoItem } from '../../../navigation/types';
+import { castSender } from '../../../platform/castSender';
+import type { ContentEntry } from '../replyLists';
+
+/** The route's picture, or the fallback one when it has none (a push message sends none). */
+export const listingPicture = (image: string | null | undefined): string =>
+  image ? image : settings.LISTING_HEADER_IMAGE;
+
+/** Asks the cast sender once for its overlay that points at the cast button. */
+export function useIntroductoryOverlay() {
+  useEffect(() => {
+    castSender.showIntroductoryOverlay().catch((error: unknown) => {
+      console.log('cast overlay failed', (error as Error)?.message);
+    });
+  }, []);
+}
+
+/** A listed video as the video player takes it; the player plays its `videoLink`. */
+export function listingVideoItem(item: ContentEntry): VideoItem {
+  return {
+    id: item.prayerContentsId,
+    title: item.title,
+    subTitle: item.week,
+    image: item.thumbnail,
+    thumbnail: item.thumbnail,
+    videoLink: item.videoLink,
+    description: item.description,
+    contentSubTitle: item.contentSubTitle,
+    duration: item.duration,
+    isAddedPlaylist: false,
+  };
+}

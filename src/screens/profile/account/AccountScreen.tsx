@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDeleteUser } from '../../../api/account';
+import { settings } from '../../../app/settings';
+import { errorMessage } from '../../../components/messages';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { VectorIcon } from '../../../components/VectorIcon';
+import type { ScreenProps } from '../../../navigation/types';
+import { storedUserId } from '../../../store/session';
+import { useUserDetails } from '../../../store/useUserDetails';
+import { theme } from '../../../theme/theme';
+import { globalSize } from '../../../utils/globalSize';
+import { MenuRow } from '../MenuRow';
+import { PageHeader } from '../PageHeader';
+import { ConfirmDialog } from './ConfirmDialog';
+import { explicitRefusal } from './replies';
+import { beforeDeactivation, logout, signOutAfterDeactivation } from './signOut';
+
+const ICON = 22;
+
+/** Name, password and e-mail changes, logout and deactivation of the signed-in account. */
+export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
+  const verified = useUserDetails((state) => state.profileData?.emailVerificationStatus === true);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+
+  const deleteUser = useDeleteUser({
+    onSuccess: (raw) => {
+      // Only a reply that says no keeps the account; any other answer signs out.
+      const refusal = explicitRefusal(raw, { statusFalse: true });
+      if (refusal !== undefined) {
+        errorMessage(refusal);
+        return;
+      }
+      signOutAfterDeactivation();
+    },
+    onError: (failure) => errorMessage(failure.message),
+  });
+
+  const onClickLogout = () => {
+    setLogoutShown(false);
+    void logout();
+  };
+
+  const handleDeleteUser = async () => {
+    setDeleteShown(false);
+    await beforeDeactivation();
+    deleteUser.mutate({ userId: storedUserId() ?? '' });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-AccountScreen">
+      <PageHeader title="Account" />
+      <ScrollView contentContainerStyle={styles.rows}>
+        <MenuRow
+          icon={<SvgIcon name="user_name" width={ICON} height={ICON} />}
+          label="User Name"
+          onPress={() => navigation.navigate('UserNameUpdateScreen')}
+        />
+        <MenuRow
+          icon={<SvgIcon name="password" width={ICON} height={ICON} />}
+          label="Password"
+          onPress={() => navigation.navigate('ResetPassword')}
+        />
+        {verified ? null : (
+          <MenuRow
+            icon={
+              <VectorIcon
+                library="MaterialCommunityIcon"
+                name="email-check-outline"
+                size={ICON}
+                color={theme.color.white}
+              />
+            }
+            label="Verify Your Email"
+            onPress={() => navigation.navigate('EmailUpdateScreen')}
+          />
+        )}
+        <MenuRow
+          icon={<SvgIcon name="logout" width={ICON} height={ICON} />}
+          label="Log Out"
+          onPress={() => setLogoutShown(true)}
+        />
+        <MenuRow
+          icon={
+            <VectorIcon
+              library="MaterialCommunityIcon"
+              name="trash-can-outline"
+              size={ICON}
+              color={theme.color.white}
+            />
+          }
+          label="Delete Account"
+          onPress={() => setDeleteShown(true)}
+        />
+      </ScrollView>
+      <View style={styles.version} pointerEvents="none">
+        <Text style={styles.versionText}>{`${settings.VERSIONCODE}${settings.TYPE}`}</Text>
+      </View>
+      <ConfirmDialog
+        visible={logoutShown}
+        title="Logout"
+        message="Do you want to Logout ?"
+        confirm="Logout"
+        onCancel={() => setLogoutShown(false)}
+        onConfirm={onClickLogout}
+      />
+      <ConfirmDialog
+        visible={deleteShown}
+        title="Delete Account"
+        message="Do you want to Delete the Account ?"
+        confirm="Delete"
+        onCancel={() => setDeleteShown(false)}
+        onConfirm={() => void handleDeleteUser()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.color.black },
+  rows: { paddingHorizontal: globalSize(20) },
+  version: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
+  versionText: {
+    fontFamily: theme.font[400],
+    fontSize: theme.fontSize.sm,
+    color: theme.color.white,
+  },
+});

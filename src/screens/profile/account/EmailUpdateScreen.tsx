@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useUpdateEmailId, useVerifyEmail } from '../../../api/account';
+import { text } from '../../../api/reader';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { errorMessage, successMessage } from '../../../components/messages';
+import type { ScreenProps } from '../../../navigation/types';
+import { storedUserId } from '../../../store/session';
+import { useLoader } from '../../../store/useLoader';
+import { useUserDetails } from '../../../store/useUserDetails';
+import { theme } from '../../../theme/theme';
+import { AppStrings } from '../../../utils/AppStrings';
+import { CODE_BOXES, type CodeBoxesHandle } from '../../auth/CodeBoxes';
+import { matchesCode } from '../../auth/codeMatch';
+import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
+import { CodeSection } from './CodeSection';
+import { explicitRefusal } from './replies';
+import { useCodeRequest } from './useCodeRequest';
+
+const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
+
+/** Confirms the account's e-mail address, or replaces it, with a code mailed to it. */
+export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen'>) {
+  const setLoading = useLoader((state) => state.setLoading);
+  const profileEmail = useUserDetails((state) => text(state.profileData?.email)) ?? '';
+  // The field follows the profile until the user first edits it, and never after.
+  const [edit, setEdit] = useState<{ text: string; seed: string } | null>(null);
+  const seed = edit ? edit.seed : profileEmail;
+  const email = (edit ? edit.text : seed).trim();
+  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
+  const codeBoxes = useRef<CodeBoxesHandle>(null);
+  const requestCode = useCodeRequest(useVerifyEmail, 'data', () => setBoxes(EMPTY_BOXES));
+  const { sent, sendOtp } = requestCode;
+
+  const updateEmail = useUpdateEmailId({
+    onSuccess: (raw) => {
+      setLoading(false);
+      const refusal = explicitRefusal(raw);
+      if (refusal !== undefined) {
+        errorMessage(refusal);
+        return;
+      }
+      successMessage('Email Verified Successfully');
+      navigation.popTo('SettingsScreen');
+    },
+    onError: (failure) => {
+      setLoading(false);
+      errorMessage(failure.message);
+    },
+  });
+
+  const onChangeBoxes = (next: string[]) => {
+    setBoxes(next);
+    if (sent === null || next.some((box) => box === '')) return;
+    if (matchesCode(next.join(''), sent.code)) {
+      Keyboard.dismiss();
+      setLoading(true);
+      updateEmail.mutate({ iUserId: storedUserId() ?? '', email: sent.email });
+    } else {
+      errorMessage('OTP is incorrect');
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AccountPage
+      testID="screen-EmailUpdateScreen"
+      title="Verify Your Email"
+      caption="Please take a moment to ensure we have the right email address."
+    >
+      <CustomTextInput
+        key={seed}
+        value={seed}
+        placeholder={AppStrings.placeholder.email}
+        placeholderTextColor={theme.color.placeholder_grey}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={(typed) => setEdit({ text: typed, seed })}
+        extraMainWrapperStyle={fieldStyles.wrapper}
+        ExtraTextInputStyle={fieldStyles.input}
+      />
+      <CustomButton
+        title="Verify email"
+        onPressBtn={() => sendOtp(email)}
+        isLoad={requestCode.isPending}
+        disabled={requestCode.isPending}
+        extraContainerStyles={pillStyles.button}
+        extraBtnTextStyle={pillStyles.title}
+      />
+      {sent !== null ? (
+        <CodeSection
+          ref={codeBoxes}
+          heading="Enter OTP"
+          boxes={boxes}
+          onChange={onChangeBoxes}
+          onRequestAgain={() => {
+            codeBoxes.current?.focus(0);
+            sendOtp(email);
+          }}
+          stepBack
+        />
+      ) : null}
+    </AccountPage>
+  );
+}

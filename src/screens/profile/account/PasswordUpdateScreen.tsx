@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useChangePassword, useForgotEmail } from '../../../api/account';
+import { AnimatedButton } from '../../../components/AnimatedButton';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { errorMessage, successMessage } from '../../../components/messages';
+import type { ScreenProps } from '../../../navigation/types';
+import { theme } from '../../../theme/theme';
+import { AppStrings } from '../../../utils/AppStrings';
+import { globalSize } from '../../../utils/globalSize';
+import { CODE_BOXES } from '../../auth/CodeBoxes';
+import { matchesCode } from '../../auth/codeMatch';
+import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
+import { CodeSection } from './CodeSection';
+import { PasswordField } from './PasswordField';
+import { isDone } from './replies';
+import { useCodeRequest } from './useCodeRequest';
+
+const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
+const LAST = CODE_BOXES - 1;
+
+/** A new password for a user who cannot sign in, after a code mailed to the account's address. */
+export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdateScreen'>) {
+  const [email, setEmail] = useState('');
+  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
+  const lastBoxes = useRef<readonly string[]>(EMPTY_BOXES);
+  const [matched, setMatched] = useState(false);
+  // The address whose code matched: the change goes there, whatever the field says since.
+  const [verified, setVerified] = useState('');
+  const [password, setPassword] = useState('');
+  const { sent, sendOtp } = useCodeRequest(useForgotEmail, 'otp', () => {
+    lastBoxes.current = EMPTY_BOXES;
+    setBoxes(EMPTY_BOXES);
+  });
+
+  const changePassword = useChangePassword({
+    onSuccess: (raw) => {
+      // Another statuscode shows nothing and leaves the screen as it is.
+      if (!isDone(raw)) return;
+      successMessage('Password changed successfully');
+      navigation.replace('Onboarding');
+    },
+    onError: (failure) => errorMessage(failure.message),
+  });
+
+  const onChangeBoxes = (next: string[]) => {
+    // Judged only when this change typed the last box and all four are filled.
+    const typedLast = next[LAST] !== '' && next[LAST] !== lastBoxes.current[LAST];
+    lastBoxes.current = next;
+    setBoxes(next);
+    const match =
+      typedLast &&
+      sent !== null &&
+      next.every((box) => box !== '') &&
+      matchesCode(next.join(''), sent.code);
+    setMatched(match);
+    if (match) setVerified(sent.email);
+  };
+
+  const handleChangePassword = () => {
+    if (password === '') {
+      errorMessage('Enter new password');
+      return;
+    }
+    Keyboard.dismiss();
+    changePassword.mutate({ email: verified, password });
+  };
+
+  return (
+    <AccountPage
+      testID="screen-PasswordUpdateScreen"
+      title="Forgot Password"
+      caption="Reset your password by sending otp to the associated email account."
+    >
+      <CustomTextInput
+        placeholder={AppStrings.placeholder.email}
+        placeholderTextColor={theme.color.placeholder_grey}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={(text) => setEmail(text.trim())}
+        extraMainWrapperStyle={fieldStyles.wrapper}
+        ExtraTextInputStyle={fieldStyles.input}
+      />
+      <CustomButton
+        title="Verify email"
+        onPressBtn={() => sendOtp(email)}
+        extraContainerStyles={pillStyles.button}
+        extraBtnTextStyle={pillStyles.title}
+      />
+      {sent !== null ? (
+        <CodeSection boxes={boxes} onChange={onChangeBoxes} onRequestAgain={() => sendOtp(email)} />
+      ) : null}
+      {matched ? (
+        <View style={styles.change}>
+          <PasswordField placeholder="New Password" onChangeText={setPassword} />
+          <AnimatedButton
+            title="Change Password"
+            onPress={handleChangePassword}
+            loading={changePassword.isPending}
+            disabled={changePassword.isPending}
+            style={pillStyles.button}
+            titleStyle={pillStyles.title}
+          />
+        </View>
+      ) : null}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  change: { gap: globalSize(16), marginTop: globalSize(10) },
+});

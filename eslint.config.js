@@ -22,11 +22,7 @@ module.exports = defineConfig([
   {
     // The app's messages go through src/utils/logger.ts, which the tests silence.
     files: ['src/**'],
-    ignores: [
-      '**/__tests__/**',
-      'src/navigation/TabNavigator.tsx',
-      'src/platform/externalLinks.ts',
-    ],
+    ignores: ['**/__tests__/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -167,8 +167,7 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
 /** The headset's play and pause buttons drive the queue while the tab bar is mounted. */
 function useHeadsetButtons() {
   useEffect(() => {
-    const logFailure = (error: unknown) =>
-      log('headset button failed', (error as Error).message);
+    const logFailure = (error: unknown) => log('headset button failed', (error as Error).message);
     const removePlay = customAudioManager.addListener('headsetPlay', () => {
       audioQueue.play().catch(logFailure);
     });

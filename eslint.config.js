@@ -20,6 +20,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's messages go through src/utils/logger.ts, which the tests silence.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest } },
     // `useSampleServer()` and friends register jest hooks at a file's top level, not React hooks.

@@ -15,7 +15,11 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  // The testing library's own clean-up is replaced by test/unmountAfterEach.ts.
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '@testing-library/react-native/dont-cleanup-after-each',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -27,7 +27,9 @@ import { tvCastFake } from './test/fakes/tvCast';
 import { viewShotFake } from './test/fakes/viewShot';
 import { webViewFake } from './test/fakes/webView';
 import { queryClient } from './src/api/queryClient';
+import { installConsoleGuard } from './test/consoleGuard';
 import { resetApp } from './test/resetApp';
+import { installUnmountAfterEach } from './test/unmountAfterEach';
 
 // Library mocks that ship with their packages.
 jest.mock(
@@ -70,6 +72,10 @@ const fakes = [
   viewShotFake,
   webViewFake,
 ];
+
+// The unmount first: what it flushes is checked too.
+installUnmountAfterEach();
+installConsoleGuard();
 
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

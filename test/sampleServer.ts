@@ -1,4 +1,7 @@
 import { act } from '@testing-library/react-native';
+// Node's own clock and timer: jest's fake timers replace only the globals.
+import { performance } from 'perf_hooks';
+import { setTimeout as realSetTimeout } from 'timers';
 
 import { queryClient } from '../src/api/queryClient';
 import { DEMO_USER_ID, resetSampleServer, sampleServer, server } from './msw';
@@ -113,21 +116,25 @@ const isBusy = () =>
 
 /**
  * Waits until nothing is in flight: no request unanswered, no read fetching, no write pending.
- * Under fake timers it moves the clock 10 ms per turn, so short delays in between run too.
+ * Under fake timers it also moves the clock 10 ms a turn, so short delays in between run too.
+ * Bounded by real time, not by turns: on a busy machine the replies take longer.
  */
-export async function settle({ maxTurns = 400 }: { maxTurns?: number } = {}): Promise<void> {
+export async function settle({ timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
   const fake = usingFakeTimers();
+  const deadline = performance.now() + timeout;
   let quietTurns = 0;
-  for (let turn = 0; turn < maxTurns; turn += 1) {
+  while (performance.now() < deadline) {
     await act(async () => {
       if (fake) await jest.advanceTimersByTimeAsync(10);
-      else await new Promise((resolve) => setTimeout(resolve, 5));
+      // Real time for the work outside the clock (crypto, the interceptor); 10 ms of fake time
+      // against at least 5 ms of real time keeps the app's own time-outs from racing ahead.
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
     });
     // Idle for a few turns in a row: a reply's handlers may start the next request.
     quietTurns = isBusy() ? 0 : quietTurns + 1;
     if (quietTurns >= 3) return;
   }
   throw new Error(
-    `settle: still busy (${inFlight.size} requests, ${queryClient.isFetching()} reads, ${queryClient.isMutating()} writes)`,
+    `settle: still busy after ${timeout} ms (${inFlight.size} requests, ${queryClient.isFetching()} reads, ${queryClient.isMutating()} writes)`,
   );
 }

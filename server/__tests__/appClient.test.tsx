@@ -112,7 +112,7 @@ async function write<T, V>(
   const outcome = new Promise<T>((resolve, reject) => {
     settle = { resolve, reject };
   });
-  const { result } = await renderHook(
+  const { result, unmount } = await renderHook(
     () =>
       useWrite({
         onSuccess: (data) => settle.resolve(data),
@@ -126,6 +126,9 @@ async function write<T, V>(
     result.current.mutate(variables);
     await outcome.catch(() => undefined);
   });
+  // Unmounted once its state has caught up, so later writes refresh nothing it holds.
+  await waitFor(() => expect(result.current.isPending).toBe(false));
+  await unmount();
   return outcome;
 }
 
@@ -135,10 +138,13 @@ async function read<T, V>(
   variables: V,
 ): Promise<T> {
   queryClient.clear();
-  const { result } = await renderHook(() => useRead({ variables }), { wrapper });
+  const { result, unmount } = await renderHook(() => useRead({ variables }), { wrapper });
   await waitFor(() => expect(result.current.isFetched).toBe(true));
-  if (result.current.isError) throw result.current.error;
-  return result.current.data as T;
+  const { isError, error, data } = result.current;
+  // A mounted read would load again, outside the test's awaits, when a later write marks it stale.
+  await unmount();
+  if (isError) throw error;
+  return data as T;
 }
 
 async function readPlain<T>(useRead: () => ReadResult<T>): Promise<T> {
@@ -185,11 +191,9 @@ describe('account operations', () => {
     const grant = await write(useSigInWithEmail, buildPasswordGrantForm(email, 'Secret#1'));
     const userId = jwtDecode(grant.access_token).sub as string;
     // Nothing is stored yet: the status check carries the token it was handed.
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(read(useGetUserProfile, { userId })).rejects.toEqual({
       message: 'Please sign in to continue.',
     });
-    log.mockRestore();
     expect(await write(useGetUserStatus, { userId, data: grant })).toMatchObject({ status: true });
 
     await setItem('auth', grant);

@@ -26,11 +26,9 @@ describe('the sample server behind MSW', () => {
         HttpResponse.json({ error_description: 'Down for maintenance' }, { status: 503 }),
       ),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const sounds = await renderHook(() => useGetBackgroundMusic(), { wrapper });
     await waitFor(() => expect(sounds.result.current.isError).toBe(true));
     expect(sounds.result.current.error).toEqual({ message: 'Down for maintenance' });
-    log.mockRestore();
     // The cache's clean-up timers would keep the run alive after the last test.
     await act(async () => queryClient.clear());
   });

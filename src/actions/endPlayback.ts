@@ -5,6 +5,7 @@ import { useBackgroundMusicStore } from '../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../store/useCurrentSoundStore';
 import { useGuideStore } from '../store/useGuideStore';
 import { useMusicControll } from '../store/useMusicControll';
+import { log } from '../utils/logger';
 
 export type EndPlaybackOptions =
   /**
@@ -20,7 +21,7 @@ export type EndPlaybackOptions =
 
 const ignoreFailure = () => undefined;
 const logFailure = (error: unknown) =>
-  console.log('background sound did not stop', (error as Error)?.message);
+  log('background sound did not stop', (error as Error)?.message);
 
 /** Ends what plays, in the queue and on the background sound player, and hides the mini panel. */
 export async function endPlayback(options: EndPlaybackOptions): Promise<void> {

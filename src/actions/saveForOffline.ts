@@ -8,6 +8,7 @@ import { toast } from '../platform/toast';
 import { storedUserId } from '../store/session';
 import { downloadAudioVideoFiles } from '../utils/downloadAudioVideoFiles';
 import { reportedContentId } from './reportedContentId';
+import { log } from '../utils/logger';
 
 export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';
 
@@ -68,7 +69,7 @@ export async function saveForOffline(item: OfflineItem): Promise<void> {
       item.contentId,
     );
   } catch (error) {
-    console.log('Error:', error);
+    log('Error:', error);
     // A file that no download row lists could never be found or removed again.
     if (path) await fileDownload.remove(path).catch(() => undefined);
     errorMessage(SAVE_FAILED_MESSAGE);

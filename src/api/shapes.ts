@@ -7,6 +7,7 @@ import { buildKey, markStale } from './queryKeys';
 import { readReply } from './reader';
 import type { Reader } from './reader';
 import type { KeyName, OperationKey } from './queryKeys';
+import { log } from '../utils/logger';
 
 export type ReadResult<T> = Pick<
   UseQueryResult<T, FailureRecord>,
@@ -54,7 +55,7 @@ export function createRead<T, V = void>(
           .catch((error: unknown) => {
             const failure = toFailure(error);
             // The message alone: the request, its headers and the token stay out of the log.
-            console.log(`${name}: ${failure.message}`);
+            log(`${name}: ${failure.message}`);
             throw failure;
           }),
       enabled: options?.enabled ?? true,

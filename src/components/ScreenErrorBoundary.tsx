@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FALLBACK_MESSAGE } from '../api/ApiClient';
 import { theme } from '../theme/theme';
 import { globalSize } from '../utils/globalSize';
+import { log } from '../utils/logger';
 import { CustomButton } from './CustomButton';
 
 type ScreenRoute = { key: string; name: string };
@@ -27,7 +28,7 @@ export function ScreenErrorBoundary({
   return (
     <ErrorBoundary
       resetKeys={[route]}
-      onError={(error) => console.log('screen failed', route.name, messageOf(error))}
+      onError={(error) => log('screen failed', route.name, messageOf(error))}
       fallbackRender={({ resetErrorBoundary }) => <ScreenFault onTryAgain={resetErrorBoundary} />}
     >
       {children}

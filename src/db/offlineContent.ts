@@ -1,5 +1,6 @@
 import { sqlite } from '../platform/sqlite';
 import type { SqlDatabase, SqlStatements } from '../platform/sqlite.types';
+import { log } from '../utils/logger';
 
 /** One downloaded file, listed for offline playback. */
 export type OfflineContent = {
@@ -163,7 +164,7 @@ export async function deleteOfflineContentById(id: number): Promise<void> {
   await db.transaction(async (tx) => {
     const found = await tx.first('SELECT id FROM OfflineContent WHERE id = ?', [id]);
     if (!found) {
-      console.log('content not found!');
+      log('content not found!');
       return;
     }
     await tx.run('DELETE FROM OfflineContent WHERE id = ?', [id]);

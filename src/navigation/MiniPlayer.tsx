@@ -6,6 +6,7 @@ import { backgroundSound } from '../platform/backgroundSound';
 import { MusicPanel } from '../screens/player/MusicPanel';
 import { useMusicControll } from '../store/useMusicControll';
 import type { MusicPlayerParams, RootStackParams } from './types';
+import { log } from '../utils/logger';
 
 /** While one of these players is in front, the mini player stays away. */
 const PLAYER_SCREENS: readonly string[] = [
@@ -18,8 +19,7 @@ const PLAYER_SCREENS: readonly string[] = [
 type Props = { navigation: NavigationProp<RootStackParams> };
 
 // A failed queue call ends the handler at that step; the steps before it stay done.
-const logFailure = (error: unknown) =>
-  console.log('mini player action failed', (error as Error).message);
+const logFailure = (error: unknown) => log('mini player action failed', (error as Error).message);
 
 /** The mini player over the tab bar, shown by the player store alone. */
 export function MiniPlayer({ navigation }: Props) {

@@ -12,6 +12,7 @@ import { WalkthroughZone } from '../platform/walkthrough';
 import { getItem } from '../store/storage';
 import { theme } from '../theme/theme';
 import { globalSize } from '../utils/globalSize';
+import { log } from '../utils/logger';
 import { successMessage } from '../components/messages';
 import { BibleStack } from './BibleStack';
 import { CommunityStack } from './CommunityStack';
@@ -166,8 +167,7 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
 /** The headset's play and pause buttons drive the queue while the tab bar is mounted. */
 function useHeadsetButtons() {
   useEffect(() => {
-    const logFailure = (error: unknown) =>
-      console.log('headset button failed', (error as Error).message);
+    const logFailure = (error: unknown) => log('headset button failed', (error as Error).message);
     const removePlay = customAudioManager.addListener('headsetPlay', () => {
       audioQueue.play().catch(logFailure);
     });

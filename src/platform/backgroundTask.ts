@@ -1,6 +1,7 @@
 import BackgroundActions from 'react-native-background-actions';
 
 import type { BackgroundTask } from './backgroundTask.types';
+import { log } from '../utils/logger';
 
 // Android shows a foreground service only with a real notification (title and small icon on the
 // library's own channel) and, from Android 14, a declared service type; an empty one crashes.
@@ -22,14 +23,14 @@ export const backgroundTask = {
       await BackgroundActions.start(holdOpen, OPTIONS);
     } catch (error) {
       // Android refuses a foreground service started while the app is not visible.
-      console.log('background task did not start', (error as Error).message);
+      log('background task did not start', (error as Error).message);
     }
   },
   stop: async () => {
     try {
       await BackgroundActions.stop();
     } catch (error) {
-      console.log('background task did not stop', (error as Error).message);
+      log('background task did not stop', (error as Error).message);
     }
   },
   isRunning: () => BackgroundActions.isRunning(),

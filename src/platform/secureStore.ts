@@ -1,13 +1,14 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './secureStore.types';
+import { log } from '../utils/logger';
 
 export const secureStore = {
   read: (key) => {
     try {
       return ExpoSecureStore.getItem(key);
     } catch (error) {
-      console.log('secure store read failed', (error as Error).message);
+      log('secure store read failed', (error as Error).message);
       return null;
     }
   },

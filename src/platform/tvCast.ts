@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { log } from '../utils/logger';
 
 /** What a TV is handed to play. */
 export type TVCastMedia = { url: string; title: string; description: string };
@@ -40,7 +41,7 @@ function safely(call: () => void) {
     call();
   } catch (error) {
     // The module's own failures never reach the screens.
-    console.log('TVCast failed', (error as Error)?.message);
+    log('TVCast failed', (error as Error)?.message);
   }
 }
 

@@ -1,5 +1,6 @@
 import { storage, useStoredBoolean } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
+import { log } from '../utils/logger';
 
 export { storage };
 
@@ -37,7 +38,7 @@ function writeText(key: string, text: string | null): Promise<void> {
   secureMirror.set(key, text);
   const write = text === null ? secureStore.remove(key) : secureStore.write(key, text);
   return write.catch((error: unknown) => {
-    console.log('secure store write failed', (error as Error).message);
+    log('secure store write failed', (error as Error).message);
   });
 }
 
@@ -75,7 +76,7 @@ export function onClearStorage(step: () => unknown): () => void {
 }
 
 function startClearStep(step: () => unknown): void {
-  const fail = (error: unknown) => console.log('clear step failed', (error as Error)?.message);
+  const fail = (error: unknown) => log('clear step failed', (error as Error)?.message);
   try {
     void Promise.resolve(step()).catch(fail);
   } catch (error) {

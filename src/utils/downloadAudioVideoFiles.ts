@@ -1,6 +1,7 @@
 import { fileDownload } from '../platform/fileDownload';
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalNotification } from '../platform/localNotifications.types';
+import { log } from './logger';
 
 export const DOWNLOAD_CHANNEL_ID = 'download-channel';
 
@@ -132,7 +133,7 @@ export async function downloadAudioVideoFiles(
       .catch(() => undefined);
     return path;
   } catch (error) {
-    console.log('Error downloading video:', error);
+    log('Error downloading video:', error);
     if (path && fetchStarted) await fileDownload.remove(path).catch(() => undefined);
     await localNotifications
       .display({

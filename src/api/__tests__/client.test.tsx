@@ -12,6 +12,7 @@ import {
   useGetUserStatus,
   useSigInWithEmail,
 } from '../account';
+import * as logger from '../../utils/logger';
 import { useGetWeeklyHours } from '../activity';
 import { apiGet, FALLBACK_MESSAGE } from '../ApiClient';
 import { useGetBibleFavourites, useGetFavoriteContents } from '../bible';
@@ -123,7 +124,7 @@ describe('failures', () => {
       answerAll(() =>
         failing ? fail() : HttpResponse.json([{ backgroundMusicId: 1, musicTitle: 'Rain' }]),
       );
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = jest.spyOn(logger, 'log');
       // Read the fields during render, as a screen does, so that their changes re-render.
       const { result } = await renderHook(
         () => {
@@ -153,7 +154,7 @@ describe('failures', () => {
     'a write facing %s hands its caller the message alone',
     async (_case, fail, message) => {
       server.use(http.post(`${settings.ID_SERVER}connect/token`, fail));
-      const log = jest.spyOn(console, 'log');
+      const log = jest.spyOn(logger, 'log');
       const onError = jest.fn();
       const { result } = await renderHook(() => useSigInWithEmail({ onError }), { wrapper });
       await act(async () =>

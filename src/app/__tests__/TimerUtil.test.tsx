@@ -10,6 +10,7 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../test/sampleServer';
+import * as logger from '../../utils/logger';
 import { audioQueue } from '../../platform/audioQueue';
 import { setItem } from '../../store/storage';
 import { useMusicControll } from '../../store/useMusicControll';
@@ -132,7 +133,7 @@ describe('TimerUtil', () => {
   });
 
   it('logs a failed reset of the queue instead of rejecting', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await audioQueue.setup();
     await audioQueue.add({ id: 'background', url: 'https://media.example/bg.mp3' });
     await audioQueue.play();

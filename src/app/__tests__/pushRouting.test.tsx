@@ -7,6 +7,7 @@ import { Providers } from '../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
   recordRequests,
+  settle,
   signInDemo,
   useSampleServer,
 } from '../../../test/sampleServer';
@@ -84,6 +85,12 @@ async function wait(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** The routing delay of a tapped message, then the read it may start. */
+async function routed() {
+  await wait(300);
+  await settle();
 }
 
 const current = () => {
@@ -169,7 +176,7 @@ describe('a subcategory message', () => {
     await setItem('storeLanguageId', 3);
 
     handlePushTap(opened(listingOf(contentType)), 'android');
-    await wait(300);
+    await routed();
 
     if (route === 'nothing') {
       expect(current().name).toBe('HomeScreen');
@@ -198,7 +205,7 @@ describe('a subcategory message', () => {
       },
       'ios',
     );
-    await wait(300);
+    await routed();
 
     expect(current().params).toMatchObject({
       languageId: 1,
@@ -257,7 +264,7 @@ describe('a subcategory message', () => {
     await start();
 
     handlePushTap(opened(message(data)), 'android');
-    await wait(300);
+    await routed();
 
     expect(current().name).toBe('HomeScreen');
     expect(contentReads()).toEqual([]);
@@ -270,7 +277,7 @@ describe('a content message', () => {
     await start();
 
     handlePushTap(opened(contentTap('2', audio.prayerContentsId)), 'android');
-    await wait(300);
+    await routed();
 
     expect(current()).toMatchObject({
       name: 'OfflineMusicPlayer',
@@ -314,7 +321,7 @@ describe('a content message', () => {
     await start();
 
     handlePushTap(opened(contentTap('1', video.prayerContentsId)), 'android');
-    await wait(300);
+    await routed();
 
     expect(current()).toEqual({
       name: 'VideoPlayerScreen',
@@ -346,7 +353,7 @@ describe('a content message', () => {
     await start();
 
     handlePushTap(opened(contentTap(contentType, item.prayerContentsId)), 'android');
-    await wait(300);
+    await routed();
 
     expect(current().name).toBe(route);
     expect(current().params).toEqual(
@@ -363,7 +370,7 @@ describe('a content message', () => {
       await start();
 
       handlePushTap(opened(contentTap(contentType, item.prayerContentsId)), 'android');
-      await wait(300);
+      await routed();
 
       expect(contentReads()).toEqual([`/api/erp/todaysPrayerContent/${item.prayerContentsId}`]);
       expect(current().name).toBe('HomeScreen');
@@ -434,7 +441,7 @@ describe('a content message', () => {
     await start();
 
     handlePushTap(opened(contentTap('2', 7)), 'android');
-    await wait(300);
+    await routed();
 
     expect(current().name).toBe('HomeScreen');
   });

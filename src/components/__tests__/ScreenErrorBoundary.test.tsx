@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInDemo, useSampleServer } from '../../../test/sampleServer';
 import { navigationRef } from '../../navigation/navigationRef';
 import { StackNavigator } from '../../navigation/StackNavigator';
 import type { VideoItem } from '../../navigation/types';
 import { useMusicControll } from '../../store/useMusicControll';
+import * as logger from '../../utils/logger';
 
 useSampleServer();
 
@@ -20,8 +22,8 @@ const faults = () => log.mock.calls.filter(([first]) => first === 'screen failed
 beforeEach(() => {
   jest.useFakeTimers();
   // React reports every render error that a boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expectConsoleError(/^Caught error: Error: Objects are not valid as a React child/);
+  log = jest.spyOn(logger, 'log');
 });
 afterEach(() => {
   jest.useRealTimers();

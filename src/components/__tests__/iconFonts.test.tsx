@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { VectorIcon } from '../VectorIcon';
+import * as logger from '../../utils/logger';
 
 type FontLoader = { loadAsync: (family: string) => Promise<void> };
 
@@ -15,7 +16,7 @@ const glyphs = () => screen.container.queryAll((node) => node.type === 'Text');
 // Its own file: expo-font remembers what it has loaded, and a failed family stays failed.
 describe('VectorIcon when its font cannot be loaded', () => {
   it('draws nothing and throws nothing, then draws once its font is there', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     let finishLoad: (() => void) | undefined;
     jest.spyOn(fontLoader, 'loadAsync').mockImplementation(async (family) => {
       if (family === 'material') throw new Error('Failed to fetch');

@@ -1,13 +1,16 @@
 import { expoSqliteFake } from '../../../test/fakes/expoSqlite';
 import type * as ExpoSqlite from 'expo-sqlite';
 import type * as Database from '../offlineContent';
+import type * as Logger from '../../utils/logger';
 
 let db: typeof Database;
+let logger: typeof Logger;
 
 // A fresh module opens the database file anew, as at app start.
 function openApp() {
   jest.isolateModules(() => {
     db = jest.requireActual<typeof Database>('../offlineContent');
+    logger = jest.requireActual<typeof Logger>('../../utils/logger');
   });
 }
 
@@ -105,7 +108,7 @@ it.each([
 });
 
 it('deleting an id that is not there logs "content not found!" and succeeds', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   await save('ann', 10);
   await expect(db.deleteOfflineContentById(7)).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('content not found!');

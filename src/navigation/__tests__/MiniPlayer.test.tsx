@@ -11,6 +11,7 @@ import { useMusicControll } from '../../store/useMusicControll';
 import { navigationRef } from '../navigationRef';
 import { StackNavigator } from '../StackNavigator';
 import type { PlayerTrack } from '../types';
+import * as logger from '../../utils/logger';
 
 const TRACK: PlayerTrack = { id: 7, title: 'Angelus', url: 'https://media.example/7.mp3' };
 const SUMMARY = { id: 7, title: 'Angelus', artist: 'Daily', artwork: 'https://img.example/7.png' };
@@ -132,7 +133,7 @@ describe('the mini player over the tab bar', () => {
     useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null, queId: 12 });
     useCurrentSoundStore.setState({ currentSound: 'rain' });
     await renderSignedIn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     trackPlayerFake.failNext('reset');
 
     await fireEvent.press(screen.getByLabelText('Close'));

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../test/consoleGuard';
 import { renderWithProviders, setSignedIn } from '../../../test/renderWithProviders';
 import { signInDemo, useSampleServer } from '../../../test/sampleServer';
 import { navigationRef } from '../navigationRef';
@@ -50,13 +51,15 @@ describe('StackNavigator', () => {
   });
 
   it('finds no signed-in route while signed out', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React Navigation reports, in development only, an action no navigator handled.
+    expectConsoleError(
+      /^The action 'NAVIGATE' with payload .*"TermsAndConditionScreen".* was not handled by any navigator/s,
+    );
     await renderWithProviders(<StackNavigator />);
 
     await act(() => navigationRef.navigate('TermsAndConditionScreen', { isTerms: true }));
 
     expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
-    error.mockRestore();
   });
 });

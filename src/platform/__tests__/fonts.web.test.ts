@@ -2,6 +2,7 @@
 import type * as AppFonts from '../../app/fonts';
 import type * as VectorIcon from '../../components/VectorIcon';
 import type * as WebFonts from '../fonts.web';
+import type * as Logger from '../../utils/logger';
 
 type FontLoader = { loadAsync: (family: string) => Promise<void> };
 
@@ -11,6 +12,7 @@ type Loaded = {
   fonts: (typeof WebFonts)['fonts'];
   text: (typeof AppFonts)['APP_FONTS'];
   icons: (typeof VectorIcon)['VECTOR_ICON_FONTS'];
+  logger: typeof Logger;
 };
 
 // Fresh modules: expo-font remembers what it has loaded.
@@ -24,6 +26,7 @@ function loadModules(): Loaded {
       fonts: (require('../fonts.web') as typeof WebFonts).fonts,
       text: (require('../../app/fonts') as typeof AppFonts).APP_FONTS,
       icons: (require('../../components/VectorIcon') as typeof VectorIcon).VECTOR_ICON_FONTS,
+      logger: require('../../utils/logger') as typeof Logger,
     };
   });
   return loaded!;
@@ -56,8 +59,8 @@ describe('the web build at launch', () => {
   });
 
   it('logs a family that fails, loads the others, and reports that one as not loaded', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fontLoader, fonts, text, icons } = loadModules();
+    const { fontLoader, fonts, text, icons, logger } = loadModules();
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const load = jest.spyOn(fontLoader, 'loadAsync').mockImplementation(async (family) => {
       if (family === 'ionicons') throw new Error('Failed to fetch');
     });

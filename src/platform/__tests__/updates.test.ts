@@ -28,7 +28,6 @@ describe('over-the-air updates', () => {
   });
 
   it('survives a failed check and downloads nothing when there is no update', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest
       .mocked(Updates.checkForUpdateAsync)
       .mockRejectedValueOnce(new Error('offline'))

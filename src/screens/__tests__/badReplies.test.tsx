@@ -154,9 +154,7 @@ describe.each(CASES)('$route', (screenCase) => {
 
   it.each(FAILED)('after %s shows its failure view', async (_name, reply) => {
     answer(path, reply);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(route, signedIn);
-    log.mockRestore();
 
     expectMounted(route);
     screenCase.expectFailure();
@@ -201,10 +199,8 @@ describe('OtpAuthScreen', () => {
     ['a list for the code', json([1234])],
   ] as [string, Reply][])('after %s keeps its countdown at 59s', async (_name, reply) => {
     answer('erp/user/otpgenerate', reply);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open('OtpAuthScreen', false);
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    log.mockRestore();
 
     expectMounted('OtpAuthScreen');
     expect(screen.getByText('59s')).toBeOnTheScreen();

@@ -20,6 +20,7 @@ import { getDeviceId } from '../../utils/device';
 import { globalSize } from '../../utils/globalSize';
 import { forgetPassword, useSignIn } from './signInSteps';
 import { buildSignUpRequest, firstSignInCredentials } from './signUpRequest';
+import { log } from '../../utils/logger';
 
 /** The typed password is needed only until the account's grant has answered. */
 const forgetTypedPassword = () => useAuthStore.getState().setEmailSignUpData({ password: null });
@@ -80,7 +81,7 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
       await analytics.logEvent('app_registration', { country: record.country.name ?? '' });
     } catch (error) {
       // A lost analytics event must not stop the sign-up.
-      console.log('app_registration not logged', (error as Error).message);
+      log('app_registration not logged', (error as Error).message);
     }
     setLoading(true);
     const deviceId = await getDeviceId();

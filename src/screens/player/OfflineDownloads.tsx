@@ -12,6 +12,7 @@ import {
   getAllOfflineContents,
   type OfflineContent,
 } from '../../db/offlineContent';
+import { log } from '../../utils/logger';
 import type { ScreenProps } from '../../navigation/types';
 import { getItem } from '../../store/storage';
 import { useLoader } from '../../store/useLoader';
@@ -30,7 +31,7 @@ async function readRows(): Promise<OfflineContent[]> {
   try {
     return await getAllOfflineContents(userId);
   } catch (error) {
-    console.log('offline contents could not be read', (error as Error).message);
+    log('offline contents could not be read', (error as Error).message);
     return [];
   }
 }
@@ -96,7 +97,7 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
     void (async () => {
       // Expired rows go before anything is listed.
       await deleteExpiredOfflineContents().catch((error: unknown) => {
-        console.log('expired downloads could not be purged', (error as Error).message);
+        log('expired downloads could not be purged', (error as Error).message);
       });
       const list = await readRows();
       if (current) setRows(list);
@@ -148,7 +149,7 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
       try {
         await deleteOfflineContentById(item.id);
       } catch (error) {
-        console.log('download could not be deleted', (error as Error).message);
+        log('download could not be deleted', (error as Error).message);
         await loadOfflineData();
         return;
       }

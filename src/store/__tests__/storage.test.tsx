@@ -5,6 +5,7 @@ import { googleFake } from '../../../test/fakes/googleSignIn';
 import { secureStoreFake, secureValues } from '../../../test/fakes/secureStore';
 import { registerGoogleRevoke } from '../../screens/auth/googleAccount';
 import { clearStorage, getItem, setItem, storage, useIsLoggedIn } from '../storage';
+import * as logger from '../../utils/logger';
 
 describe('getItem', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('the token', () => {
   });
 
   it('stays readable for this run when secure storage refuses the write, which is logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     secureStoreFake.failNextWrite(new Error('Keychain is locked'));
 
     await setItem('auth', { access_token: 'secret' });
@@ -81,7 +82,7 @@ describe('clearStorage', () => {
   });
 
   it('completes with no Google account signed in, logging the refused revoke', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     googleFake.revokeError = new Error('SIGN_IN_REQUIRED');
 
     await clearStorage();

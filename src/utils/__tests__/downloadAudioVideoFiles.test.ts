@@ -1,6 +1,7 @@
 import { fileSystemFake } from '../../../test/fakes/fileSystem';
 import { notifeeFake } from '../../../test/fakes/notifee';
 import { downloadAudioVideoFiles } from '../downloadAudioVideoFiles';
+import * as logger from '../logger';
 
 const HYMN = 'https://media.example.org/hymn.mp3';
 const VIDEO = 'https://media.example.org/mass.mp4';
@@ -15,7 +16,7 @@ const lastOf = (id: string) => notifeeFake.shown.get(id);
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'log');
 });
 
 afterEach(() => {

@@ -13,6 +13,7 @@ import {
   settle,
   useSampleServer,
 } from '../../../../test/sampleServer';
+import * as logger from '../../../utils/logger';
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -224,7 +225,7 @@ it.each([
 ])(
   'keeps the password out of the log, the store and the reply cache after %s',
   async (_, password) => {
-    const logged = jest.spyOn(console, 'log');
+    const logged = jest.spyOn(logger, 'log');
     await openLogin();
     await typeCredentials(DEMO.email, password);
 

@@ -266,14 +266,12 @@ describe('the prayer listing', () => {
     await openInHome('PrayerListing', paramsOf(MORNING));
     await openMenu(MORNING_PRAYERS[0].title);
     trackPlayerFake.failNext('add');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await fireEvent.press(screen.getByLabelText('Add to queue'));
     await settle();
 
     expect(useMusicControll.getState().queList).toEqual([]);
     expect(screen.getByLabelText('Close options')).toBeOnTheScreen();
-    log.mockRestore();
   });
 
   it('with nothing loaded the sheet offers Play, which plays like a tap on the row', async () => {

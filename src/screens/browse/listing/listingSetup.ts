@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { settings } from '../../../app/settings';
 import type { VideoItem } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
+import { log } from '../../../utils/logger';
 import type { ContentEntry } from '../replyLists';
 
 /** The route's picture, or the fallback one when it has none (a push message sends none). */
@@ -13,7 +14,7 @@ export const listingPicture = (image: string | null | undefined): string =>
 export function useIntroductoryOverlay() {
   useEffect(() => {
     castSender.showIntroductoryOverlay().catch((error: unknown) => {
-      console.log('cast overlay failed', (error as Error)?.message);
+      log('cast overlay failed', (error as Error)?.message);
     });
   }, []);
 }

@@ -13,6 +13,7 @@ import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
+import { log } from '../../../utils/logger';
 import { ExtraOptionModal } from '../../player/music/ExtraOptionModal';
 import { ListingSkeleton } from '../listing/ListingSkeleton';
 import { LISTING_BLACK_STOPS, LISTING_STOPS } from '../listing/listingStyles';
@@ -107,7 +108,7 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
       await toggleTrackInQueue(selectedSong);
     } catch (error) {
       // The queue refused a step: nothing after it happens, and the sheet stays open.
-      console.log('queue change failed', (error as Error)?.message);
+      log('queue change failed', (error as Error)?.message);
       return;
     }
     setIsModalVisible(false);

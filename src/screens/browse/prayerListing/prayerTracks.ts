@@ -1,5 +1,6 @@
 import type { PlayerTrack } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
+import { log } from '../../../utils/logger';
 import type { ContentEntry } from '../replyLists';
 
 /** A listed prayer as the audio queue holds it. */
@@ -29,6 +30,6 @@ export async function castCheck(): Promise<void> {
       await castSender.startDiscovery();
     }
   } catch (error) {
-    console.log('cast check failed', (error as Error)?.message);
+    log('cast check failed', (error as Error)?.message);
   }
 }

@@ -10,6 +10,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { backgroundSound } from '../../../platform/backgroundSound';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
+import * as logger from '../../../utils/logger';
 
 const LIST_URL = `${settings.API_URL}/erp/backgroundMusic/activeBackgroundMusic`;
 
@@ -112,7 +113,7 @@ describe('the background score screen', () => {
 
   it('without the server list and nothing stored, shows that there is none', async () => {
     server.use(http.get(LIST_URL, () => HttpResponse.json({}, { status: 500 })));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await openBackgroundMusic();
 
     expect(screen.getByText('No Data Available')).toBeOnTheScreen();
@@ -122,7 +123,7 @@ describe('the background score screen', () => {
 
   it('with a stored list and a failed read, a choice marks the list on show and stores it', async () => {
     server.use(http.get(LIST_URL, () => HttpResponse.json({}, { status: 500 })));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     useBackgroundMusicStore.setState({
       BackgroundMusicarray: [
         { ...soundOf('None', 0), backgroundMusicId: null, musicLink: '', isSelected: false },

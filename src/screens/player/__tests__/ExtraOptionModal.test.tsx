@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
@@ -111,7 +111,7 @@ describe('the option sheet of a listing row', () => {
     await openSheet(QUEUE[2]);
     expect(screen.getByLabelText('Playing')).toBeDisabled();
 
-    useMusicControll.setState({ musicMetaData: null });
+    await act(() => useMusicControll.setState({ musicMetaData: null }));
     const onPlay = jest.fn();
     await openSheet(ROW, onPlay);
     await fireEvent.press(screen.getAllByLabelText('Play').at(-1) as never);

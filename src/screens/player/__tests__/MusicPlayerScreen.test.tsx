@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { allCatalogs } from '../../../../server/fixtures/catalog';
@@ -10,15 +10,17 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../../test/sampleServer';
+import * as logger from '../../../utils/logger';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
-import { Providers, renderWithProviders } from '../../../../test/renderWithProviders';
+import { blocksRenderedDuring } from '../../../../test/blockRenders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents } from '../../../db/offlineContent';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
-import type { MusicPlayerParams, PlayerTrack, ScreenProps } from '../../../navigation/types';
+import type { MusicPlayerParams, PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
@@ -26,10 +28,7 @@ import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
-import * as playerScreen from '../music/MusicPlayerScreen';
-import * as queueList from '../music/QueueList';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 
@@ -313,45 +312,45 @@ describe('the music player bar and layouts', () => {
     expect(screen.getByText('Now Playing')).toBeOnTheScreen();
   });
 
-  it('redraws neither the screen nor the queue list while the position moves', async () => {
-    const long = LISTING.map((track) => ({ ...track, duration: 600 }));
-    useMusicControll.setState({ musicList: long });
-    const screenRenders = jest.spyOn(playerScreen, 'MusicPlayerScreen');
-    const listRenders = jest.spyOn(queueList, 'QueueList');
-    const Stack = createNativeStackNavigator();
-    function CountedPlayer(props: ScreenProps<'MusicPlayerScreen'>) {
-      return <playerScreen.MusicPlayerScreen {...props} />;
-    }
-    await signInDemo();
-    await render(
-      <Providers>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="MusicPlayerScreen"
-            component={CountedPlayer as never}
-            initialParams={fromListing(0)}
-          />
-        </Stack.Navigator>
-      </Providers>,
-    );
-    await settle();
-    await act(() => audioQueue.add({ ...long[4], insideQue: true }, 1));
-    await fireEvent.press(screen.getByLabelText('Queue'));
-    await settle();
-    expect(screen.getByTestId('queue-list')).toBeOnTheScreen();
-    const before = [screenRenders.mock.calls.length, listRenders.mock.calls.length];
-    expect(before[1]).toBeGreaterThan(0);
-
-    for (let second = 1; second <= 60; second += 1) {
-      await act(async () => {
-        trackPlayerFake.advance(1);
-        await jest.advanceTimersByTimeAsync(1000);
+  it.each([
+    ['normal', true, undefined, ['normal-summary', 'transport']],
+    // A single prayer, not a listing, offers the music options.
+    ['music', false, 'Music options', ['music-options', 'music-summary']],
+    ['queue', true, 'Queue', ['queue-list', 'queue-summary', 'transport']],
+  ])(
+    'in the %s layout redraws only the transport block while the position moves',
+    async (_, isAudioList, button, blocks) => {
+      const long = LISTING.map((track) => ({ ...track, duration: 600 }));
+      useMusicControll.setState({ musicList: long });
+      const shown = await blocksRenderedDuring(async () => {
+        await openPlayer({ ...fromListing(0), isAudioList });
+        await act(() => audioQueue.add({ ...long[4], insideQue: true }, 1));
+        if (button) await fireEvent.press(screen.getByLabelText(button));
+        await settle();
       });
-    }
+      const screenBlocks = [
+        'player-backdrop',
+        'player-controller',
+        'player-header',
+        'player-options',
+      ];
+      expect(shown).toEqual(expect.arrayContaining([...screenBlocks, ...blocks]));
+      if (button === 'Queue') expect(screen.getByTestId('queue-list')).toBeOnTheScreen();
 
-    expect(screen.getByText('01:00')).toBeOnTheScreen();
-    expect([screenRenders.mock.calls.length, listRenders.mock.calls.length]).toEqual(before);
-  });
+      const ticking = await blocksRenderedDuring(async () => {
+        for (let second = 1; second <= 60; second += 1) {
+          await act(async () => {
+            trackPlayerFake.advance(1);
+            await jest.advanceTimersByTimeAsync(1000);
+          });
+        }
+      });
+
+      expect(trackPlayerFake.state.position).toBe(60);
+      expect(ticking).toEqual(blocks.filter((block) => block === 'transport'));
+      if (blocks.includes('transport')) expect(screen.getByText('01:00')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the music player option sheet', () => {
@@ -408,7 +407,7 @@ describe('the music player option sheet', () => {
       .exec(
         "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
       );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
 
     await fireEvent.press(screen.getByLabelText('Download'));
     await settle();

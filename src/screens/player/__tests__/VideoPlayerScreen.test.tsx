@@ -13,6 +13,7 @@ import { orientationFake } from '../../../../test/fakes/orientation';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { tvCastFake } from '../../../../test/fakes/tvCast';
 import { webViewFake } from '../../../../test/fakes/webView';
+import { blocksRenderedDuring } from '../../../../test/blockRenders';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
@@ -21,6 +22,7 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../../test/sampleServer';
+import * as logger from '../../../utils/logger';
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents, type OfflineContent } from '../../../db/offlineContent';
@@ -289,6 +291,33 @@ describe('the video player', () => {
     expect(player().playing).toBe(true);
   });
 
+  it('redraws only the position bar while the video plays', async () => {
+    const shown = await blocksRenderedDuring(async () => {
+      await openVideo({ data: [VIDEOS[0]] });
+      await upright();
+      await videoEvent('sourceLoad', { duration: 120 });
+      await videoEvent('statusChange', { status: 'readyToPlay' });
+    });
+    expect(shown).toEqual([
+      'video-cast',
+      'video-controls',
+      'video-options',
+      'video-overlay',
+      'video-playlist',
+      'video-position',
+      'video-surface',
+    ]);
+
+    const ticking = await blocksRenderedDuring(async () => {
+      for (let second = 1; second <= 60; second += 1) {
+        await act(async () => player().emit('timeUpdate', { currentTime: second }));
+      }
+    });
+
+    expect(screen.getByText('01:00')).toBeOnTheScreen();
+    expect(ticking).toEqual(['video-position']);
+  });
+
   it('keeps the play button a spinner until the video is ready', async () => {
     await openVideo({ data: [VIDEOS[0]] });
     await fireEvent.press(screen.getByLabelText('Loading'));
@@ -524,7 +553,7 @@ describe('the video player when things go wrong', () => {
       .exec(
         "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
       );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await openOptions();
 
     await fireEvent.press(screen.getByLabelText('Download'));
@@ -544,7 +573,7 @@ describe('the video player when things go wrong', () => {
 
   it('logs a video that cannot be played and keeps its spinner', async () => {
     expoVideoFake.outcome = 'error';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await openVideo({ data: [VIDEOS[0]] });
     await settle();
 

@@ -9,6 +9,7 @@ import type { PlaybackSpeedOption } from '../../../store/usePlaybackSpeedStore';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { NowPlayingRow } from '../NowPlayingRow';
+import { ProfiledBlock } from '../../../components/ProfiledBlock';
 
 export type MusicControllProps = {
   BackgroundMusicarray: BackgroundMusicItem[];
@@ -84,13 +85,17 @@ export function MusicControll({
 
   return (
     <View style={styles.page}>
-      <NowPlayingRow />
-      <View style={styles.rows}>
-        <OptionRow label="Background Music" value={background} onPress={onPressbackGroundScore} />
-        <OptionRow label="Guide" value={guide} onPress={onPressGuide} />
-        <OptionRow label="Playback Speed" value={speed} onPress={onPressPlayBackSpeed} />
-        <SleepTimerRow onPress={onPressSleepTimer} />
-      </View>
+      <ProfiledBlock id="music-summary">
+        <NowPlayingRow />
+      </ProfiledBlock>
+      <ProfiledBlock id="music-options">
+        <View style={styles.rows}>
+          <OptionRow label="Background Music" value={background} onPress={onPressbackGroundScore} />
+          <OptionRow label="Guide" value={guide} onPress={onPressGuide} />
+          <OptionRow label="Playback Speed" value={speed} onPress={onPressPlayBackSpeed} />
+          <SleepTimerRow onPress={onPressSleepTimer} />
+        </View>
+      </ProfiledBlock>
     </View>
   );
 }

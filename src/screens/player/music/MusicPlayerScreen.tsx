@@ -34,6 +34,7 @@ import {
 } from '../playerQueue';
 import { QueListPlayer, type PlayerLayout } from './QueListPlayer';
 import { theme } from '../../../theme/theme';
+import { ProfiledBlock } from '../../../components/ProfiledBlock';
 
 /** The queue ran out with repeat off: back to its first track, silent, background sound off. */
 async function onQueueEnded() {
@@ -201,14 +202,18 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
 
   return (
     <View style={styles.page} testID="screen-MusicPlayerScreen">
-      {artwork ? (
-        <>
-          <ImageView style={StyleSheet.absoluteFill} image={{ uri: artwork }} mode="cover" />
-          <BlurView style={StyleSheet.absoluteFill} intensity={10} tint="dark" />
-        </>
-      ) : null}
+      <ProfiledBlock id="player-backdrop">
+        {artwork ? (
+          <>
+            <ImageView style={StyleSheet.absoluteFill} image={{ uri: artwork }} mode="cover" />
+            <BlurView style={StyleSheet.absoluteFill} intensity={10} tint="dark" />
+          </>
+        ) : null}
+      </ProfiledBlock>
       <SafeAreaView style={styles.fill} edges={['top']}>
-        <PlayerHeader onPressBack={onPressBack} />
+        <ProfiledBlock id="player-header">
+          <PlayerHeader onPressBack={onPressBack} />
+        </ProfiledBlock>
         {screenState === 'queueList' ? (
           <QueListPlayer {...transport} screenState={screenState} />
         ) : (
@@ -229,25 +234,29 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
           </ScrollView>
         )}
       </SafeAreaView>
-      <Controller
-        onPressShareBtn={() => void onPressShareBtn()}
-        onPressMusicMenu={() => setScreenState('music')}
-        onPressBook={() => setScreenState('queueList')}
-        onPressMenu={() => void onPressMenu()}
-        isFrom={isFrom}
-        isAudioList={isAudioList}
-      />
-      <ExtraOptionModal
-        isModalVisible={isModalVisible}
-        setIsModalVisible={setIsModalVisible}
-        isFromMusicPanel
-        onPressRepeat={() => void onPressRepeat()}
-        isRepeatOn={isRepeatOn}
-        onPressFavourite={(favoriteId) => void onPressFavourite(favoriteId)}
-        onPressDownload={() => void handleDownloadMusic()}
-        selectedSong={selectedSong}
-        isTodaysPrayer={isTodaysPrayer}
-      />
+      <ProfiledBlock id="player-controller">
+        <Controller
+          onPressShareBtn={() => void onPressShareBtn()}
+          onPressMusicMenu={() => setScreenState('music')}
+          onPressBook={() => setScreenState('queueList')}
+          onPressMenu={() => void onPressMenu()}
+          isFrom={isFrom}
+          isAudioList={isAudioList}
+        />
+      </ProfiledBlock>
+      <ProfiledBlock id="player-options">
+        <ExtraOptionModal
+          isModalVisible={isModalVisible}
+          setIsModalVisible={setIsModalVisible}
+          isFromMusicPanel
+          onPressRepeat={() => void onPressRepeat()}
+          isRepeatOn={isRepeatOn}
+          onPressFavourite={(favoriteId) => void onPressFavourite(favoriteId)}
+          onPressDownload={() => void handleDownloadMusic()}
+          selectedSong={selectedSong}
+          isTodaysPrayer={isTodaysPrayer}
+        />
+      </ProfiledBlock>
     </View>
   );
 }

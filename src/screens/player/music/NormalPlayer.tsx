@@ -5,25 +5,30 @@ import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { TransportBlock, type TransportProps } from './TransportBlock';
+import { ProfiledBlock } from '../../../components/ProfiledBlock';
 
 /** Artwork, title and artist of the active track over the transport block. */
 export function NormalPlayer(props: TransportProps) {
   const summary = useMusicControll((state) => state.musicMetaData);
   return (
     <View style={styles.page}>
-      <ImageView
-        style={styles.artwork}
-        imageStyle={styles.rounded}
-        image={summary?.artwork ? { uri: summary.artwork } : undefined}
-        mode="cover"
-      />
-      <Text style={styles.title} numberOfLines={2}>
-        {summary?.title}
-      </Text>
-      <Text style={styles.artist} numberOfLines={1}>
-        {summary?.artist}
-      </Text>
-      <TransportBlock {...props} />
+      <ProfiledBlock id="normal-summary">
+        <ImageView
+          style={styles.artwork}
+          imageStyle={styles.rounded}
+          image={summary?.artwork ? { uri: summary.artwork } : undefined}
+          mode="cover"
+        />
+        <Text style={styles.title} numberOfLines={2}>
+          {summary?.title}
+        </Text>
+        <Text style={styles.artist} numberOfLines={1}>
+          {summary?.artist}
+        </Text>
+      </ProfiledBlock>
+      <ProfiledBlock id="transport">
+        <TransportBlock {...props} />
+      </ProfiledBlock>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { NowPlayingRow } from '../NowPlayingRow';
 import { asPlayerTrack } from '../playerQueue';
 import { QueueList, type QueuedTrack } from './QueueList';
 import { TransportBlock, type TransportProps } from './TransportBlock';
+import { ProfiledBlock } from '../../../components/ProfiledBlock';
 
 export type PlayerLayout = 'normal' | 'music' | 'queueList';
 
@@ -42,17 +43,23 @@ export function QueListPlayer({
 
   return (
     <View style={styles.page}>
-      <NowPlayingRow />
-      <Text style={styles.heading}>In Queue</Text>
-      {items.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No musics in queue!</Text>
-        </View>
-      ) : (
-        <QueueList items={items} />
-      )}
+      <ProfiledBlock id="queue-summary">
+        <NowPlayingRow />
+        <Text style={styles.heading}>In Queue</Text>
+      </ProfiledBlock>
+      <ProfiledBlock id="queue-list">
+        {items.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No musics in queue!</Text>
+          </View>
+        ) : (
+          <QueueList items={items} />
+        )}
+      </ProfiledBlock>
       <View style={styles.transport}>
-        <TransportBlock {...transport} />
+        <ProfiledBlock id="transport">
+          <TransportBlock {...transport} />
+        </ProfiledBlock>
       </View>
     </View>
   );

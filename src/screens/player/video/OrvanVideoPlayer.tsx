@@ -10,6 +10,7 @@ import { theme } from '../../../theme/theme';
 import { formatDuration } from '../../../utils/formatDuration';
 import { globalSize } from '../../../utils/globalSize';
 import { PlayPicture } from './PlayPicture';
+import { ProfiledBlock } from '../../../components/ProfiledBlock';
 
 export type OrvanVideoPlayerProps = {
   url: string;
@@ -90,83 +91,92 @@ export function OrvanVideoPlayer({
 
   return (
     <View style={styles.block} onTouchStart={onTapOutSide} testID="video-area">
-      <VideoSurface
-        ref={playerRef}
-        url={url}
-        paused={!isPlaying}
-        style={styles.video}
-        onProgress={position.set}
-        onLoad={onLoad}
-        onEnd={() => {
-          // The screen rewinds at the end of every video.
-          position.set(0);
-          onEnd();
-        }}
-        onBuffering={setIsBuffering}
-        onError={onError}
-        onFirstFrame={() => {
-          setHasFrame(true);
-          setIsBuffering(false);
-        }}
-      />
-      {thumbnail && !hasFrame ? (
-        <ImageView
-          style={StyleSheet.absoluteFill}
-          image={{ uri: thumbnail }}
-          mode="contain"
-          pointerEvents="none"
+      <ProfiledBlock id="video-surface">
+        <VideoSurface
+          ref={playerRef}
+          url={url}
+          paused={!isPlaying}
+          style={styles.video}
+          onProgress={position.set}
+          onLoad={onLoad}
+          onEnd={() => {
+            // The screen rewinds at the end of every video.
+            position.set(0);
+            onEnd();
+          }}
+          onBuffering={setIsBuffering}
+          onError={onError}
+          onFirstFrame={() => {
+            setHasFrame(true);
+            setIsBuffering(false);
+          }}
         />
-      ) : null}
-      {controlsShown ? (
-        <View style={styles.controls}>
-          <Pressable
-            onPress={onPreviousPress}
-            accessibilityRole="button"
-            accessibilityLabel="Back 10 seconds"
-            hitSlop={10}
-          >
-            <VectorIcon
-              library="Fontisto"
-              name="step-backwrad"
-              size={26}
-              color={theme.color.white}
-            />
-          </Pressable>
-          <Pressable
-            onPress={onPressPlay}
-            disabled={isBuffering}
-            accessibilityRole="button"
-            accessibilityLabel={isBuffering ? 'Loading' : isPlaying ? 'Pause' : 'Play'}
-            accessibilityState={{ disabled: isBuffering, busy: isBuffering }}
-          >
-            {isBuffering ? (
-              <ActivityIndicator
-                color={theme.color.White_With_Opacity(0.8)}
-                size={globalSize(Platform.OS === 'android' ? 40 : 60)}
+        {thumbnail && !hasFrame ? (
+          <ImageView
+            style={StyleSheet.absoluteFill}
+            image={{ uri: thumbnail }}
+            mode="contain"
+            pointerEvents="none"
+          />
+        ) : null}
+      </ProfiledBlock>
+      <ProfiledBlock id="video-controls">
+        {controlsShown ? (
+          <View style={styles.controls}>
+            <Pressable
+              onPress={onPreviousPress}
+              accessibilityRole="button"
+              accessibilityLabel="Back 10 seconds"
+              hitSlop={10}
+            >
+              <VectorIcon
+                library="Fontisto"
+                name="step-backwrad"
+                size={26}
+                color={theme.color.white}
               />
-            ) : isPlaying ? (
-              <View style={styles.pause}>
-                <VectorIcon library="Foundation" name="pause" size={35} color={theme.color.black} />
-              </View>
-            ) : (
-              <PlayPicture />
-            )}
-          </Pressable>
-          <Pressable
-            onPress={onNextPress}
-            accessibilityRole="button"
-            accessibilityLabel="Forward 10 seconds"
-            hitSlop={10}
-          >
-            <VectorIcon
-              library="Fontisto"
-              name="step-forward"
-              size={26}
-              color={theme.color.white}
-            />
-          </Pressable>
-        </View>
-      ) : null}
+            </Pressable>
+            <Pressable
+              onPress={onPressPlay}
+              disabled={isBuffering}
+              accessibilityRole="button"
+              accessibilityLabel={isBuffering ? 'Loading' : isPlaying ? 'Pause' : 'Play'}
+              accessibilityState={{ disabled: isBuffering, busy: isBuffering }}
+            >
+              {isBuffering ? (
+                <ActivityIndicator
+                  color={theme.color.White_With_Opacity(0.8)}
+                  size={globalSize(Platform.OS === 'android' ? 40 : 60)}
+                />
+              ) : isPlaying ? (
+                <View style={styles.pause}>
+                  <VectorIcon
+                    library="Foundation"
+                    name="pause"
+                    size={35}
+                    color={theme.color.black}
+                  />
+                </View>
+              ) : (
+                <PlayPicture />
+              )}
+            </Pressable>
+            <Pressable
+              onPress={onNextPress}
+              accessibilityRole="button"
+              accessibilityLabel="Forward 10 seconds"
+              hitSlop={10}
+            >
+              <VectorIcon
+                library="Fontisto"
+                name="step-forward"
+                size={26}
+                color={theme.color.white}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </ProfiledBlock>
       {/* Transparent while the controls are hidden, but still draggable. */}
       <View
         style={[
@@ -175,7 +185,9 @@ export function OrvanVideoPlayer({
           { opacity: controlsShown ? 1 : 0 },
         ]}
       >
-        <PositionBar position={position} duration={duration} onSeek={seek} />
+        <ProfiledBlock id="video-position">
+          <PositionBar position={position} duration={duration} onSeek={seek} />
+        </ProfiledBlock>
       </View>
     </View>
   );

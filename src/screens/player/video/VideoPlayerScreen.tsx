@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { log } from '../../../utils/logger';
 import {
   BackHandler,
   Dimensions,
@@ -46,6 +47,7 @@ import { VideoOptionSheet } from './VideoOptionSheet';
 import { VideoPlaceholderLoader } from './VideoPlaceholderLoader';
 import { videoItemOfRow } from './videoItemOfRow';
 import { EmptyPlaylist, VideoPlaylistRow, sameId } from './VideoPlaylist';
+import { ProfiledBlock } from '../../../components/ProfiledBlock';
 
 export const LOADING_MS = 100;
 export const LANDSCAPE_AFTER_MS = 200;
@@ -58,7 +60,7 @@ const ignoreFailure = () => undefined;
 const takeOverPlayback = () => void endPlayback({ reason: 'takenOver', by: 'VideoPlayerScreen' });
 
 // The view keeps its spinner: a video that cannot be played never leaves its loading state.
-const logPlaybackError = (message: string) => console.log('video could not be played:', message);
+const logPlaybackError = (message: string) => log('video could not be played:', message);
 
 const InfoRow = memo(function InfoRow({
   video,
@@ -385,61 +387,69 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     >
       <View style={fullScreen ? styles.playerLandscape : null}>
         {player}
-        {controlsShown ? (
-          <View style={[styles.overlay, { top: buttonsTop }]} pointerEvents="box-none">
-            <RoundButton label="Back" onPress={onPressBackButton}>
-              <VectorIcon
-                library="Ionicons"
-                name="arrow-back"
-                size={20}
-                color={theme.color.black}
-              />
-            </RoundButton>
-            <RoundButton
-              label={fullScreen ? 'Exit full screen' : 'Full screen'}
-              onPress={toggleFullScreen}
-            >
-              <VectorIcon
-                library="MaterialIcon"
-                name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
-                size={22}
-                color={theme.color.black}
-              />
-            </RoundButton>
-          </View>
-        ) : null}
+        <ProfiledBlock id="video-overlay">
+          {controlsShown ? (
+            <View style={[styles.overlay, { top: buttonsTop }]} pointerEvents="box-none">
+              <RoundButton label="Back" onPress={onPressBackButton}>
+                <VectorIcon
+                  library="Ionicons"
+                  name="arrow-back"
+                  size={20}
+                  color={theme.color.black}
+                />
+              </RoundButton>
+              <RoundButton
+                label={fullScreen ? 'Exit full screen' : 'Full screen'}
+                onPress={toggleFullScreen}
+              >
+                <VectorIcon
+                  library="MaterialIcon"
+                  name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
+                  size={22}
+                  color={theme.color.black}
+                />
+              </RoundButton>
+            </View>
+          ) : null}
+        </ProfiledBlock>
       </View>
-      {fullScreen ? null : (
-        <FlatList
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          data={allVideos ?? []}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          ListHeaderComponent={
-            <InfoRow
-              video={video}
-              showOptions={youtubeId === undefined && !offline}
-              onPressOptions={onPressOptions}
-            />
-          }
-          ListEmptyComponent={allVideos ? <EmptyPlaylist /> : null}
-          renderItem={renderPlaylistRow}
+      <ProfiledBlock id="video-playlist">
+        {fullScreen ? null : (
+          <FlatList
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            data={allVideos ?? []}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            ListHeaderComponent={
+              <InfoRow
+                video={video}
+                showOptions={youtubeId === undefined && !offline}
+                onPressOptions={onPressOptions}
+              />
+            }
+            ListEmptyComponent={allVideos ? <EmptyPlaylist /> : null}
+            renderItem={renderPlaylistRow}
+          />
+        )}
+      </ProfiledBlock>
+      <ProfiledBlock id="video-options">
+        <VideoOptionSheet
+          visible={optionsOpen}
+          onClose={closeOptions}
+          video={video}
+          downloaded={downloaded}
+          downloading={downloading}
+          showFavourite={!isTodaysPrayer && !isFromHome}
+          isFavourite={isFavourite}
+          onPressDownload={handleDownloadVideo}
+          onPressFavourite={onPressFavourite}
+          onPressShare={onPressShareBtn}
+          cast={castRow}
         />
-      )}
-      <VideoOptionSheet
-        visible={optionsOpen}
-        onClose={closeOptions}
-        video={video}
-        downloaded={downloaded}
-        downloading={downloading}
-        showFavourite={!isTodaysPrayer && !isFromHome}
-        isFavourite={isFavourite}
-        onPressDownload={handleDownloadVideo}
-        onPressFavourite={onPressFavourite}
-        onPressShare={onPressShareBtn}
-        cast={castRow}
-      />
-      <CastDeviceList {...deviceList} />
+      </ProfiledBlock>
+      <ProfiledBlock id="video-cast">
+        <CastDeviceList {...deviceList} />
+      </ProfiledBlock>
     </SafeAreaView>
   );
 }

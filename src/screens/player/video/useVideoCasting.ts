@@ -8,6 +8,7 @@ import type { CastDevice } from './castDevices';
 import { parseDeviceList } from './castDevices';
 import { fetchProxyUrl } from './mediaProxy';
 import type { CastRow } from './VideoOptionSheet';
+import { log } from '../../../utils/logger';
 
 export const RETRY_AFTER_MS = 90_000;
 export const CAST_DESCRIPTION = 'Orvan Catholic App';
@@ -100,7 +101,7 @@ export function useVideoCasting({ address, title, closeOptions }: Options) {
     try {
       newUrl = await fetchProxyUrl(address);
     } catch (error) {
-      console.log('media proxy failed', (error as Error)?.message);
+      log('media proxy failed', (error as Error)?.message);
       return;
     }
     if (!newUrl) {
@@ -130,7 +131,7 @@ export function useVideoCasting({ address, title, closeOptions }: Options) {
     pendingSenderMedia.current = null;
     castSender
       .loadMedia(media, 'video/mp4')
-      .catch((error: unknown) => console.log('Error showing cast dialog:', error));
+      .catch((error: unknown) => log('Error showing cast dialog:', error));
   }, [senderState]);
 
   const castVideoIOS = async () => {
@@ -142,7 +143,7 @@ export function useVideoCasting({ address, title, closeOptions }: Options) {
       const loaded = await castSender.loadMedia(newUrl, 'video/mp4');
       pendingSenderMedia.current = loaded ? null : newUrl;
     } catch (error) {
-      console.log('Error showing cast dialog:', error);
+      log('Error showing cast dialog:', error);
     }
   };
 

@@ -68,23 +68,28 @@ function recordSignOut() {
   };
 }
 
+// Inside act: the mini player on screen shows what plays.
 async function startPlaying() {
-  await audioQueue.setup();
-  await audioQueue.add({ id: 7, url: 'https://media.example/7.mp3', title: 'Angelus' });
-  await audioQueue.play();
-  useMusicControll.getState().setMusicMetaData({ id: 7, title: 'Angelus' });
+  await act(async () => {
+    await audioQueue.setup();
+    await audioQueue.add({ id: 7, url: 'https://media.example/7.mp3', title: 'Angelus' });
+    await audioQueue.play();
+    useMusicControll.getState().setMusicMetaData({ id: 7, title: 'Angelus' });
+  });
 }
 
 /** The signed-in user's data in memory, as the other screens leave it. */
-function fillMemory() {
-  useUserDetails.getState().setReminderDate('Daily at 07:00');
-  const music = useMusicControll.getState();
-  music.setLikedItems([{ favoriteId: 3 } as never]);
-  music.setMusicList([{ id: 1, url: 'a' }]);
-  music.setBibleMusicList([{ id: 2, url: 'b' }]);
-  music.setQueList([{ id: 3, url: 'c' }]);
-  music.setQueId(9);
-  usePrayerGoalStore.setState({ count: 3, opened: 2, totalCount: 3, pareyerGoalId: 41 });
+async function fillMemory() {
+  await act(() => {
+    useUserDetails.getState().setReminderDate('Daily at 07:00');
+    const music = useMusicControll.getState();
+    music.setLikedItems([{ favoriteId: 3 } as never]);
+    music.setMusicList([{ id: 1, url: 'a' }]);
+    music.setBibleMusicList([{ id: 2, url: 'b' }]);
+    music.setQueList([{ id: 3, url: 'c' }]);
+    music.setQueId(9);
+    usePrayerGoalStore.setState({ count: 3, opened: 2, totalCount: 3, pareyerGoalId: 41 });
+  });
 }
 
 function expectMemoryForgotten() {
@@ -166,7 +171,7 @@ describe('AccountScreen', () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
-      fillMemory();
+      await fillMemory();
       jest.clearAllMocks();
 
       await press('Log Out');
@@ -193,7 +198,7 @@ describe('AccountScreen', () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
-      fillMemory();
+      await fillMemory();
       jest.clearAllMocks();
 
       await press('Log Out');
@@ -226,7 +231,7 @@ describe('AccountScreen', () => {
       server.use(http.put(deactivateUrl, () => new HttpResponse(null, { status: 204 })));
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
-      fillMemory();
+      await fillMemory();
       jest.clearAllMocks();
 
       await press('Delete Account');

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { endPlayback } from '../../../actions/endPlayback';
 import { resetSignedInUser } from '../../../actions/signOutReset';
 import { clearStorage, setIsLoggedIn } from '../../../store/storage';
+import { log } from '../../../utils/logger';
 import { GooglerevokeAccess } from '../../auth/googleAccount';
 
 // iOS lets the closing dialog finish before the signed-in screens go.
@@ -11,7 +12,7 @@ const IOS_DELAY_MS = 500;
 const onIOS = () => Platform.OS === 'ios';
 
 const logFailure = (error: unknown) =>
-  console.log('sign-out step failed', (error as Error | undefined)?.message);
+  log('sign-out step failed', (error as Error | undefined)?.message);
 
 /** The player's reset at logout: the queue emptied and playback stopped. */
 async function resetPlayer(): Promise<void> {

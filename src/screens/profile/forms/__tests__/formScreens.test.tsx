@@ -19,6 +19,7 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
 import { useUserDetails } from '../../../../store/useUserDetails';
 import { answerProfile } from '../../testing/openProfile';
+import * as logger from '../../../../utils/logger';
 import { openEmail } from '../supportLinks';
 
 const server = useSampleServer();
@@ -307,7 +308,6 @@ describe('the country sheet', () => {
     ['a failed read', () => HttpResponse.json({}, { status: 500 })],
     ['a reply that is no list', () => HttpResponse.json({ countries: LIST })],
   ])('after %s shows "No Data", so the country check fails', async (_, reply) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.get(api('erp/country'), reply));
     await openForm();
     await type('Enter your name', 'Maria');
@@ -522,7 +522,7 @@ describe('ContactUsScreen', () => {
       if (url.startsWith('whatsapp:')) throw new Error('No app handles whatsapp:');
       return true;
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     await openForm('ContactUsScreen');
 
     await press('WhatsApp');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getItem, setItem } from '../../../../store/storage';
 import { ChapterNumber, DateOrChapterDrawer } from '../../DateOrChapterList';
@@ -9,6 +9,13 @@ import { ChapterNumberModal } from '../ChapterNumberModal';
 const DATES = buildReadingDates(new Date(2027, 0, 1));
 
 describe('the chapter and date lists', () => {
+  // The sheet's slide animation runs on timers; it ends inside act before the sheet unmounts.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('lists the reading dates by day for the readings book, with the chosen one filled', async () => {
     const onClick = jest.fn();
     await render(

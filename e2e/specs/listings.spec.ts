@@ -1,19 +1,10 @@
 // From the home screen into the listings, and on into the players, as a user goes.
-// For now this takes the page from @playwright/test itself and signs in on its own; it moves onto
-// the shared fixture of e2e/ (sample server, web build, sign-in) once that lands.
-import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { SAMPLE_ACCOUNTS } from '../../server/state';
-
-const [DEMO] = SAMPLE_ACCOUNTS;
-const SHOTS = path.join(__dirname, '..', 'artifacts');
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(SHOTS, `listings-${name}.png`) });
+import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
 
 async function signIn(page: Page) {
+  await skipHomeWalkthrough(page);
   await page.goto('/');
   await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
   await page.getByRole('link', { name: 'Already have an account   Log in', exact: true }).click();
@@ -37,30 +28,19 @@ const seconds = async (locator: Locator) => {
   return minutes * 60 + secs;
 };
 
-// Verified against a stand-in home screen that shows the sample server's subcategories by name;
-// lifted once the home screen is merged.
-test.fixme(true, 'needs the home screen');
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ page, saveScreenshot }) => {
   await signIn(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'page errors').toEqual([]);
 });
 
 test('a prayer from a prayer listing plays, and the mini panel plays and pauses it', async ({
   page,
+  saveScreenshot,
 }) => {
   await openFromHome(page, 'Morning Prayers');
   const listing = page.getByTestId('screen-PrayerListing');
   await expect(listing.getByRole('button', { name: 'Our Father', exact: true })).toBeVisible();
   await expect(listing.getByText('Morning Offering')).toBeVisible();
-  await shot(page, 'prayer-listing');
+  await saveScreenshot('listings-prayer-listing');
 
   await listing.getByRole('button', { name: 'Our Father', exact: true }).click();
   const player = page.getByTestId('screen-MusicPlayerScreen');
@@ -69,13 +49,13 @@ test('a prayer from a prayer listing plays, and the mini panel plays and pauses 
   });
   const position = player.getByText(/^\d\d:\d\d$/).first();
   await expect.poll(() => seconds(position), { timeout: 10_000 }).toBeGreaterThan(0);
-  await shot(page, 'music-player');
+  await saveScreenshot('listings-music-player');
 
   await player.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(listing.getByTestId('playing-mark')).toBeVisible();
   const panel = page.getByRole('button', { name: 'Open player', exact: true });
   await expect(panel).toBeVisible();
-  await shot(page, 'mini-panel');
+  await saveScreenshot('listings-mini-panel');
 
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
@@ -83,11 +63,11 @@ test('a prayer from a prayer listing plays, and the mini panel plays and pauses 
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 });
 
-test('a video from a video listing plays', async ({ page }) => {
+test('a video from a video listing plays', async ({ page, saveScreenshot }) => {
   await openFromHome(page, 'Prayer Videos');
   const listing = page.getByTestId('screen-VideoListingScreen');
   await expect(listing.getByRole('button', { name: 'Candle of Peace', exact: true })).toBeVisible();
-  await shot(page, 'video-listing');
+  await saveScreenshot('listings-video-listing');
 
   await listing.getByRole('button', { name: 'Candle of Peace', exact: true }).click();
   const player = page.getByTestId('screen-VideoPlayerScreen');
@@ -99,16 +79,16 @@ test('a video from a video listing plays', async ({ page }) => {
       timeout: 15_000,
     })
     .toBeGreaterThan(0.5);
-  await shot(page, 'video-player');
+  await saveScreenshot('listings-video-player');
 });
 
-test('a prayer-book listing lists its books and opens one', async ({ page }) => {
+test('a prayer-book listing lists its books and opens one', async ({ page, saveScreenshot }) => {
   await openFromHome(page, 'Novena Prayers');
   const listing = page.getByTestId('screen-TextAudioListingScreen');
   await expect(
     listing.getByRole('button', { name: 'Novena to the Holy Spirit', exact: true }),
   ).toBeVisible();
-  await shot(page, 'book-listing');
+  await saveScreenshot('listings-book-listing');
 
   await listing.getByRole('button', { name: 'Novena to the Holy Spirit', exact: true }).click();
   await expect(page.getByTestId('screen-TextAudioScreen')).toBeVisible();

@@ -9,7 +9,7 @@ import { settings } from '../src/app/settings';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { StackNavigator } from '../src/navigation/StackNavigator';
 import type { AppRouteParams, HomeStackParams } from '../src/navigation/types';
-import { useUserDetails } from '../src/store/useUserDetails';
+import { answerProfile, DEMO_PROFILE } from '../src/screens/profile/testing/openProfile';
 
 export const PUBLIC_URL = new URL(settings.API_URL).origin;
 export const [ENGLISH, MALAYALAM] = allCatalogs(PUBLIC_URL);
@@ -33,20 +33,9 @@ export const contentPath = (subCategoryId: number, languageId: number, type: num
 
 type HomeRoute = keyof HomeStackParams;
 
-/** The profile as the home screen leaves it in the store; none before it has loaded. */
+/** The profile the server gives, which the home screen puts into the store; null: none loads. */
 export function holdProfile(languageId: number | null = 1) {
-  useUserDetails.setState({
-    profileData:
-      languageId === null
-        ? null
-        : {
-            status: true,
-            firstName: 'Demo',
-            email: 'demo@orvan.app',
-            languageId,
-            emailVerificationStatus: true,
-          },
-  });
+  answerProfile(languageId === null ? null : { ...DEMO_PROFILE, languageId });
 }
 
 /**

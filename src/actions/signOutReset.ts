@@ -2,6 +2,7 @@ import { queryClient } from '../api/queryClient';
 import { useMusicControll } from '../store/useMusicControll';
 import { usePrayerGoalStore } from '../store/usePrayerGoalStore';
 import { useUserDetails } from '../store/useUserDetails';
+import { log } from '../utils/logger';
 import { endPlayback } from './endPlayback';
 
 /**
@@ -29,7 +30,7 @@ export function resetSignedInUser(): void {
 /** A sign-out the app forces: playback ends too (queue, summary, background sound). */
 export function signOutReset(): void {
   endPlayback({ reason: 'closed' }).catch((error: unknown) =>
-    console.log('playback did not end', (error as Error | undefined)?.message),
+    log('playback did not end', (error as Error | undefined)?.message),
   );
   resetSignedInUser();
 }

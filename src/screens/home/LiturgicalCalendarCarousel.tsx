@@ -18,6 +18,7 @@ import { viewCapture } from '../../platform/viewCapture';
 import { useUserDetails } from '../../store/useUserDetails';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { log } from '../../utils/logger';
 import {
   cardDate,
   colourDots,
@@ -98,7 +99,7 @@ export function LiturgicalCalendarCarousel({
             url: picture,
           });
         } catch (error) {
-          console.log('calendar share failed', (error as Error).message);
+          log('calendar share failed', (error as Error).message);
           if (data && data.length === 0) errorMessage('Liturgical calendar not found');
         }
       },

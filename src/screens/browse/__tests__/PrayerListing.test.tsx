@@ -318,8 +318,12 @@ describe('the prayer listing', () => {
     'favouritecontents',
     { favoriteType: 2, userId: DEMO_USER_ID, languageId: 1 },
   ];
-  const favouritesMarkedStale = () =>
-    Boolean(queryClient.getQueryState(FAVOURITES_KEY)?.isInvalidated);
+  // The home screen below keeps the favourites read open, so marked stale it is read again.
+  const favouritesReadAgain = () =>
+    requests.some(
+      (r) =>
+        r.method === 'GET' && r.path === `/api/erp/favorite/favoriteByType/2/${DEMO_USER_ID}/1`,
+    );
 
   it.each([
     ['adds', false, undefined, 'Added to favourites', true],
@@ -353,12 +357,13 @@ describe('the prayer listing', () => {
     queryClient.setQueryData(FAVOURITES_KEY, []);
     await openInHome('PrayerListing', paramsOf(MORNING));
     await openMenu(item.title);
+    requests.length = 0;
 
     await fireEvent.press(screen.getByLabelText('Favourite'));
     await settle();
 
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(favouritesMarkedStale()).toBe(stale);
+    expect(favouritesReadAgain()).toBe(stale);
     const posted = requests.filter((r) => r.method === 'POST' && r.path.endsWith('/erp/favorite'));
     if (!liked) {
       expect(posted.map((r) => r.body)).toEqual([

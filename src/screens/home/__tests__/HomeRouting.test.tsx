@@ -332,7 +332,7 @@ describe('a favourite', () => {
   it('of a video stops what plays, then opens the video player', async () => {
     await renderHome();
     await audioQueue.add({ id: 1001, url: 'https://media.example/1001.mp3' });
-    useMusicControll.setState({ musicMetaData: { id: 1001 } });
+    await act(async () => useMusicControll.setState({ musicMetaData: { id: 1001 } }));
 
     await pressFavourite('Fav video');
 

@@ -374,12 +374,14 @@ describe('the single-device check', () => {
     await renderHome();
     await audioQueue.add({ id: 1001, url: 'https://media.example/1001.mp3' });
     await audioQueue.play();
-    useMusicControll.setState({
-      musicMetaData: { id: 1001, title: 'Morning Offering' },
-      queList: [{ id: 1001, url: 'https://media.example/1001.mp3', insideQue: true }],
-      queId: 101,
+    await act(async () => {
+      useMusicControll.setState({
+        musicMetaData: { id: 1001, title: 'Morning Offering' },
+        queList: [{ id: 1001, url: 'https://media.example/1001.mp3', insideQue: true }],
+        queId: 101,
+      });
+      usePrayerGoalStore.setState({ opened: 2, count: 3, totalCount: 3 });
     });
-    usePrayerGoalStore.setState({ opened: 2, count: 3, totalCount: 3 });
     expect(useUserDetails.getState().profileData).not.toBeNull();
 
     await leaveHome();

@@ -15,6 +15,7 @@ import { useSampleServer } from '../../../../test/sampleServer';
 import type { LiturgicalDay } from '../../../api/home';
 import { settings } from '../../../app/settings';
 import { useUserDetails } from '../../../store/useUserDetails';
+import * as logger from '../../../utils/logger';
 import { orderCards } from '../calendarCards';
 import { LiturgicalCalendarCarousel, type CarouselHandle } from '../LiturgicalCalendarCarousel';
 
@@ -205,7 +206,7 @@ describe('sharing the card on screen', () => {
   });
 
   it('shows nothing when the capture fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log');
     viewShotFake.failNext(new Error('capture failed'));
     const { ref } = await showCarousel({ data: [card()] });
     await act(() => ref.current!.shareMore());

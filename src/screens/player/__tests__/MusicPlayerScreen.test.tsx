@@ -451,9 +451,13 @@ describe('the music player option sheet', () => {
       await openPlayer(fromListing(2));
       // After the home screen has put the user's favourites into the store.
       if (liked) {
-        useMusicControll.setState({
-          likedItems: [{ favoriteId, contentId: Number(LISTING[2].id), contentType: 2, title: '' }],
-        });
+        await act(async () =>
+          useMusicControll.setState({
+            likedItems: [
+              { favoriteId, contentId: Number(LISTING[2].id), contentType: 2, title: '' },
+            ],
+          }),
+        );
       }
       await openSheet();
       const readsBefore = favouriteReads();

@@ -495,9 +495,13 @@ describe('the video player when things go wrong', () => {
       await upright();
       // After the home screen has put the user's favourites into the store.
       if (favoriteId) {
-        useMusicControll.setState({
-          likedItems: [{ favoriteId, contentId: Number(VIDEOS[0].id), contentType: 1, title: '' }],
-        });
+        await act(async () =>
+          useMusicControll.setState({
+            likedItems: [
+              { favoriteId, contentId: Number(VIDEOS[0].id), contentType: 1, title: '' },
+            ],
+          }),
+        );
       }
       // The home screen's favourites read is there, not marked stale.
       expect(queryClient.getQueryState(FAVOURITES_KEY)?.isInvalidated).toBe(false);

@@ -42,7 +42,9 @@ describe('PrayerGoalScreen', () => {
     await press('Set Your Weekly Goal');
 
     expect(goalCreates()).toHaveLength(1);
-    const body = sent.find((request) => request.method === 'POST')?.body as Record<string, unknown>;
+    const body = sent.find(
+      (request) => request.method === 'POST' && request.path.endsWith('/erp/prayerGoalHeader'),
+    )?.body as Record<string, unknown>;
     expect(body).toEqual({
       iUserId: DEMO_USER_ID,
       goalDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),

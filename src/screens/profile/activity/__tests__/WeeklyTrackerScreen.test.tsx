@@ -45,6 +45,8 @@ const readDates = () =>
 
 async function openTracker() {
   await openProfile('PrayerActivityScreen');
+  // The home screen's own reads (today's goal among them) are not the tracker's.
+  sent.length = 0;
   await press('Weekly Tracker');
   expect(currentRoute()).toBe('WeeklyTrackerScreen');
 }

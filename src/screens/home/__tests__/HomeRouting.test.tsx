@@ -135,7 +135,8 @@ const FAVOURITES = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: MONDAY_MORNING });
+  // The HTML renderer measures its update rate with the real clock; a faked one reads as a burst.
+  jest.useFakeTimers({ now: MONDAY_MORNING, doNotFake: ['performance'] });
   await audioQueue.setup();
   answerHomepage(HOME);
   server.use(

@@ -24,4 +24,6 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // A cold transform cache on a fresh clone makes a suite's first test slow.
+  testTimeout: 30_000,
 };

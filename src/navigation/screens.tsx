@@ -57,6 +57,7 @@ import { GroupPreference } from '../screens/readers/community/GroupPreference';
 import { InvitePeople } from '../screens/readers/community/InvitePeople';
 import { JoinGroup } from '../screens/readers/community/JoinGroup';
 import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
+import { TextAudioScreen } from '../screens/readers/prayerBook/TextAudioScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -91,7 +92,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   OfflineDownloads,
   BibleScreen,
   BibleReadingScreen,
-  TextAudioScreen: PlaceholderScreen,
+  TextAudioScreen,
   VirtualRosaryScreen: PlaceholderScreen,
   VirtualRosaryListingScreen: PlaceholderScreen,
   CommentsAgainstBible: PlaceholderScreen,

@@ -57,6 +57,7 @@ import { GroupPreference } from '../screens/readers/community/GroupPreference';
 import { InvitePeople } from '../screens/readers/community/InvitePeople';
 import { JoinGroup } from '../screens/readers/community/JoinGroup';
 import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
+import { CommentsAgainstBible } from '../screens/readers/notes/CommentsAgainstBible';
 import { TextAudioScreen } from '../screens/readers/prayerBook/TextAudioScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
@@ -95,7 +96,7 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   TextAudioScreen,
   VirtualRosaryScreen: PlaceholderScreen,
   VirtualRosaryListingScreen: PlaceholderScreen,
-  CommentsAgainstBible: PlaceholderScreen,
+  CommentsAgainstBible,
   CommunityPage,
   CreateGroup,
   JoinGroup,

@@ -121,4 +121,12 @@ test('a prayer book opens from its listing, changes its look and plays its recor
   const position = player.getByText(/^\d\d:\d\d$/).first();
   await expect.poll(() => seconds(position), { timeout: 10_000 }).toBeGreaterThan(0);
   await saveScreenshot('listings-book-player');
+
+  // The book's guides are offered in the player.
+  await player.getByRole('button', { name: 'Music options', exact: true }).click();
+  await player.getByRole('button', { name: 'Guide', exact: true }).click();
+  const guides = page.getByTestId('screen-GuideScreen');
+  await expect(guides.getByText('Spoken guide', { exact: true })).toBeVisible();
+  await expect(guides.getByText('Sung guide', { exact: true })).toBeVisible();
+  await saveScreenshot('listings-book-guides');
 });

@@ -220,6 +220,16 @@ describe('before the notes have answered', () => {
     await settle();
     expect(field()).toHaveProp('value', STORED_NOTE);
   });
+
+  it('takes a reply that is not a list of notes for a failure', async () => {
+    server.use(http.get(NOTES, () => HttpResponse.json({ comments: STORED_NOTE })));
+    await openNotes();
+
+    expect(
+      within(screen.getByTestId('notes-error')).getByText('Something went wrong!'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('note-field')).toBeNull();
+  });
 });
 
 describe('deleting the favourite', () => {

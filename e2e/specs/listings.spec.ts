@@ -82,7 +82,10 @@ test('a video from a video listing plays', async ({ page, saveScreenshot }) => {
   await saveScreenshot('listings-video-player');
 });
 
-test('a prayer-book listing lists its books and opens one', async ({ page, saveScreenshot }) => {
+test('a prayer book opens from its listing, changes its look and plays its recording', async ({
+  page,
+  saveScreenshot,
+}) => {
   await openFromHome(page, 'Novena Prayers');
   const listing = page.getByTestId('screen-TextAudioListingScreen');
   await expect(
@@ -91,5 +94,39 @@ test('a prayer-book listing lists its books and opens one', async ({ page, saveS
   await saveScreenshot('listings-book-listing');
 
   await listing.getByRole('button', { name: 'Novena to the Holy Spirit', exact: true }).click();
-  await expect(page.getByTestId('screen-TextAudioScreen')).toBeVisible();
+  const reader = page.getByTestId('screen-TextAudioScreen');
+  await expect(reader.getByRole('heading', { name: 'Novena Prayers', exact: true })).toBeVisible();
+  await expect(reader.getByText('Nine days of prayer', { exact: true })).toBeVisible();
+  await expect(reader.getByText('Day 1', { exact: true })).toBeVisible();
+  await saveScreenshot('listings-book-reader');
+
+  await reader.getByRole('button', { name: 'Appearance', exact: true }).click();
+  await page.getByRole('button', { name: 'Text size 3', exact: true }).click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await expect(reader).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.getByText('Dark Mode', { exact: true })).toBeVisible();
+  // The pill darkens over a second.
+  await page.waitForTimeout(1_500);
+  await saveScreenshot('listings-book-settings');
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await expect(page.getByText('Settings', { exact: true })).toBeHidden();
+  await saveScreenshot('listings-book-dark');
+
+  await reader.getByRole('button', { name: 'Play Novena to the Holy Spirit', exact: true }).click();
+  const player = page.getByTestId('screen-MusicPlayerScreen');
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(player.getByText('Novena to the Holy Spirit').first()).toBeVisible();
+  const position = player.getByText(/^\d\d:\d\d$/).first();
+  await expect.poll(() => seconds(position), { timeout: 10_000 }).toBeGreaterThan(0);
+  await saveScreenshot('listings-book-player');
+
+  // The book's guides are offered in the player.
+  await player.getByRole('button', { name: 'Music options', exact: true }).click();
+  await player.getByRole('button', { name: 'Guide', exact: true }).click();
+  const guides = page.getByTestId('screen-GuideScreen');
+  await expect(guides.getByText('Spoken guide', { exact: true })).toBeVisible();
+  await expect(guides.getByText('Sung guide', { exact: true })).toBeVisible();
+  await saveScreenshot('listings-book-guides');
 });

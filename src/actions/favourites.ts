@@ -29,7 +29,14 @@ export function useFavouriteActions() {
     add({ iUserId, contentId, languageId: contentLanguageId() });
   };
 
-  const deleteFavourite = (favoriteId: number) => remove({ favoriteId });
+  /**
+   * A refusal shows its message as an error and marks nothing stale. `onDeleted` lets the
+   * screen that asked move on; `onSettled` runs after any answer, to clear its busy state.
+   */
+  const deleteFavourite = (
+    favoriteId: number,
+    { onDeleted, onSettled }: { onDeleted?: () => void; onSettled?: () => void } = {},
+  ) => remove({ favoriteId }, { onSuccess: onDeleted, onSettled });
 
   return { addFavourite, deleteFavourite };
 }

@@ -107,7 +107,10 @@ export type BibleFavourite = {
 };
 
 /** The reply is a list of which only the first entry is used: a verse has at most one note. */
-export type FavouriteComment = { favoriteCommentsId: number; comments: string };
+const favouriteComment = record({ favoriteCommentsId: num, comments: text }, [
+  'favoriteCommentsId',
+]);
+export type FavouriteComment = Infer<typeof favouriteComment>;
 
 export const useGeBibleToggleData = createRead(
   KeyNames.dailyreadingsData,
@@ -212,9 +215,10 @@ export const useGetBibleFavourites = createRead(
 export const useGetAddedBibleComments = createRead(
   KeyNames.biblecomments,
   (variables: { userId: string; favoriteId: number }) =>
-    apiGet<FavouriteComment[]>(
+    apiGet<unknown>(
       apiPath`/erp/favoriteComments/favoriteCommentsByUser/${variables.favoriteId}/${variables.userId}`,
     ),
+  list(favouriteComment),
 );
 
 // A note the server turns down (`statuscode` not 200) changes nothing on the screen.

@@ -57,6 +57,8 @@ import { GroupPreference } from '../screens/readers/community/GroupPreference';
 import { InvitePeople } from '../screens/readers/community/InvitePeople';
 import { JoinGroup } from '../screens/readers/community/JoinGroup';
 import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
+import { CommentsAgainstBible } from '../screens/readers/notes/CommentsAgainstBible';
+import { TextAudioScreen } from '../screens/readers/prayerBook/TextAudioScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -91,10 +93,10 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   OfflineDownloads,
   BibleScreen,
   BibleReadingScreen,
-  TextAudioScreen: PlaceholderScreen,
+  TextAudioScreen,
   VirtualRosaryScreen: PlaceholderScreen,
   VirtualRosaryListingScreen: PlaceholderScreen,
-  CommentsAgainstBible: PlaceholderScreen,
+  CommentsAgainstBible,
   CommunityPage,
   CreateGroup,
   JoinGroup,

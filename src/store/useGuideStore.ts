@@ -19,3 +19,16 @@ export const useGuideStore = create<GuideState>()((set) => ({
   selectedGuide: [],
   addGuide: (selectedGuide) => set({ selectedGuide }),
 }));
+
+/** The guides offered for a content item's alternate recordings, none of them chosen yet. */
+export function offeredGuides(
+  audios: readonly AlternateAudio[] | undefined,
+  item: { heading?: string; thumbnail?: string },
+): GuideAudio[] {
+  return (audios ?? []).map((audio) => ({
+    ...audio,
+    label: item.heading ?? '',
+    thumbnail: item.thumbnail ?? '',
+    isSelected: false,
+  }));
+}

@@ -523,6 +523,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'favoriteComments', 'favoriteCommentsByUser', '55', ODD],
     key: ['biblecomments', { userId: ODD, favoriteId: 55 }],
+    reply: [],
   },
   useAddCommentsAgainstBible: {
     hook: bible.useAddCommentsAgainstBible,

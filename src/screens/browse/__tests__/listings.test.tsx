@@ -74,7 +74,8 @@ async function scrollTo(listTestID: string, y: number) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // The prayer-book reader's HTML renderer clocks its redraws on `performance`.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   await audioQueue.setup();
   holdProfile();
 });

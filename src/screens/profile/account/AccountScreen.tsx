@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDeleteUser } from '../../../api/account';
 import { settings } from '../../../app/settings';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { errorMessage } from '../../../components/messages';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
@@ -14,7 +15,6 @@ import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { MenuRow } from '../MenuRow';
 import { PageHeader } from '../PageHeader';
-import { ConfirmDialog } from './ConfirmDialog';
 import { explicitRefusal } from './replies';
 import { beforeDeactivation, logout, signOutAfterDeactivation } from './signOut';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomModal } from '../../../components/CustomModal';
-import { theme } from '../../../theme/theme';
-import { globalSize } from '../../../utils/globalSize';
+import { CustomModal } from './CustomModal';
+import { theme } from '../theme/theme';
+import { globalSize } from '../utils/globalSize';
 
 type ConfirmDialogProps = {
   visible: boolean;

@@ -23,9 +23,6 @@ export const linkingFake = {
   receive(url: string) {
     for (const listener of [...mockLinking.listeners]) listener({ url });
   },
-  get listening() {
-    return mockLinking.listeners.size;
-  },
   reset() {
     mockLinking.initial = null;
     mockLinking.listeners.clear();

@@ -107,8 +107,12 @@ describe('sharing a track', () => {
     expect(shareFake.opened).toHaveLength(2);
   });
 
-  it('shares nothing and shows nothing when the short-link service fails', async () => {
-    server.use(http.post(`${settings.SHORT_LINK_SERVICE}/build`, () => HttpResponse.error()));
+  it.each([
+    ['cannot be reached', () => HttpResponse.error()],
+    ['refuses', () => HttpResponse.json({ error: 'invalid_request' }, { status: 400 })],
+    ['answers without a link', () => HttpResponse.json({ shortLink: 42 })],
+  ])('shares nothing and shows nothing when the short-link service %s', async (_, reply) => {
+    server.use(http.post(`${settings.SHORT_LINK_SERVICE}/build`, reply));
     await openShare({ isFrom: 'music', data: TRACK });
     await press('WhatsApp');
 

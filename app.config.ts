@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IOS_CLIENT_ID: env('IOS_CLIENT_ID', 'orvan-ios-client-id'),
     SOCIAL_APP_ID: env('SOCIAL_APP_ID', '000000000000000'),
     SHORT_LINK_DOMAIN: env('SHORT_LINK_DOMAIN', `${sampleServer}/links`),
+    SHORT_LINK_SERVICE: env('SHORT_LINK_SERVICE', `${sampleServer}/shortlinks`),
     WEBSITE_URL: env('WEBSITE_URL', `${sampleServer}/site`),
     DEV_WEBSITE_URL: env('DEV_WEBSITE_URL', `${sampleServer}/site-dev`),
     PLAY_STORE_URL: env(
@@ -61,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     BG_NATURE_URL: env('BG_NATURE_URL', `${sampleServer}/media/bg-rain.mp3`),
     ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'com.orvan.app'),
     IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'com.orvan.app'),
+    APP_STORE_ID: env('APP_STORE_ID', '0000000000'),
+    SHARE_PREVIEW_IMAGE: env('SHARE_PREVIEW_IMAGE', `${sampleServer}/media/cover-prayer.jpg`),
     LISTING_HEADER_IMAGE: env('LISTING_HEADER_IMAGE', `${sampleServer}/media/reading.jpg`),
   },
 });

@@ -16,6 +16,7 @@ import { fileSystemFake } from './test/fakes/fileSystem';
 import { firebaseFake } from './test/fakes/firebase';
 import { googleFake } from './test/fakes/googleSignIn';
 import { hapticsFake } from './test/fakes/haptics';
+import { linkingFake } from './test/fakes/linking';
 import { netInfoFake } from './test/fakes/netInfo';
 import { notifeeFake } from './test/fakes/notifee';
 import { notificationSoundsFake } from './test/fakes/notificationSounds';
@@ -61,6 +62,7 @@ const fakes = [
   fileSystemFake,
   firebaseFake,
   googleFake,
+  linkingFake,
   netInfoFake,
   notifeeFake,
   notificationSoundsFake,

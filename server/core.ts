@@ -13,6 +13,7 @@ import { bibleRoutes } from './routes/bible';
 import { contentRoutes } from './routes/content';
 import { formRoutes } from './routes/forms';
 import { accessToken, identityRoutes } from './routes/identity';
+import { shortLinkRoutes, shortLinkServiceRoutes } from './routes/shortLinks';
 import type { State } from './state';
 import { createState } from './state';
 
@@ -26,6 +27,8 @@ const API_ROUTES = compile([
   ...formRoutes,
 ]);
 const IDENTITY_ROUTES = compile(identityRoutes);
+const SHORT_LINK_SERVICE_ROUTES = compile(shortLinkServiceRoutes);
+const SHORT_LINK_ROUTES = compile(shortLinkRoutes);
 
 export type SampleServerCore = {
   config: ServerConfig;
@@ -112,6 +115,10 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
     if (under(config.identityPrefix)) {
       return run(IDENTITY_ROUTES, path.slice(config.identityPrefix.length), request);
     }
+    if (under('/shortlinks')) {
+      return run(SHORT_LINK_SERVICE_ROUTES, path.slice('/shortlinks'.length), request);
+    }
+    if (under('/links')) return run(SHORT_LINK_ROUTES, path.slice('/links'.length), request);
     const segments = splitPath(path);
     if (segments[0] === 'media' && segments.length === 2) {
       if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -57,6 +57,8 @@ export type State = {
   deviceTokens: Record<string, unknown>[];
   forms: { kind: string; iUserId: string; body: Record<string, unknown>; at: string }[];
   nextId: number;
+  /** Deep links by the code of the short link built for them. */
+  shortLinks: Map<string, string>;
 };
 
 /** The sample accounts; their passwords are for this server only. */
@@ -151,6 +153,7 @@ export function createState(now = new Date()): State {
     deviceTokens: [],
     forms: [],
     nextId: 100,
+    shortLinks: new Map(),
   };
 }
 

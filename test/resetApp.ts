@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand';
 import { queryClient } from '../src/api/queryClient';
 import { isReadyRef } from '../src/navigation/navigationRef';
 import { backgroundAtOpen } from '../src/screens/home/backgroundAtOpen';
+import { initialLink } from '../src/screens/home/initialLink';
 import { removeItem, storage } from '../src/store/storage';
 import { useAuthStore } from '../src/store/useAuthStore';
 import { useBackgroundMusicStore } from '../src/store/useBackgroundMusicStore';
@@ -40,4 +41,6 @@ export function resetApp() {
   isReadyRef.current = false;
   // A new launch may start the home screen's background track again.
   backgroundAtOpen.started = false;
+  // And it may ask for the link that opened it.
+  initialLink.asked = false;
 }

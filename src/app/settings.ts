@@ -13,7 +13,10 @@ export type Settings = {
   WEB_CLIENT_ID: string;
   IOS_CLIENT_ID: string;
   SOCIAL_APP_ID: string;
+  /** The address under which the short-link service serves the app's links. */
   SHORT_LINK_DOMAIN: string;
+  /** The short-link service itself, which builds and resolves those links. */
+  SHORT_LINK_SERVICE: string;
   WEBSITE_URL: string;
   DEV_WEBSITE_URL: string;
   PLAY_STORE_URL: string;
@@ -25,6 +28,10 @@ export type Settings = {
   BG_NATURE_URL: string;
   ANDROID_PACKAGE: string;
   IOS_BUNDLE_ID: string;
+  /** The app's listing in Apple's store, named in shared links. */
+  APP_STORE_ID: string;
+  /** The picture a shared link's preview shows. */
+  SHARE_PREVIEW_IMAGE: string;
   /** The header picture of a listing opened without one (a push message sends none). */
   LISTING_HEADER_IMAGE: string;
 };
@@ -45,6 +52,7 @@ const fallback: Settings = {
   IOS_CLIENT_ID: 'orvan-ios-client-id',
   SOCIAL_APP_ID: '000000000000000',
   SHORT_LINK_DOMAIN: `${sampleServer}/links`,
+  SHORT_LINK_SERVICE: `${sampleServer}/shortlinks`,
   WEBSITE_URL: `${sampleServer}/site`,
   DEV_WEBSITE_URL: `${sampleServer}/site-dev`,
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.orvan.app',
@@ -54,6 +62,8 @@ const fallback: Settings = {
   BG_NATURE_URL: `${sampleServer}/media/bg-rain.mp3`,
   ANDROID_PACKAGE: 'com.orvan.app',
   IOS_BUNDLE_ID: 'com.orvan.app',
+  APP_STORE_ID: '0000000000',
+  SHARE_PREVIEW_IMAGE: `${sampleServer}/media/cover-prayer.jpg`,
   LISTING_HEADER_IMAGE: `${sampleServer}/media/reading.jpg`,
 };
 

@@ -22,6 +22,9 @@ import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
 import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
 import { VirtualRosary } from '../screens/browse/VirtualRosary';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { PlaySession } from '../screens/home/PlaySession';
+import { ScreenFaceScreen } from '../screens/home/screenFace/ScreenFaceScreen';
+import { ShareScreen } from '../screens/home/share/ShareScreen';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BackgroundMusic } from '../screens/player/BackgroundMusic';
 import { GuideScreen } from '../screens/player/GuideScreen';
@@ -69,9 +72,9 @@ type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 // Each screen is listed once, whichever stacks register it.
 const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   HomeScreen,
-  PlaySession: PlaceholderScreen,
-  ScreenFaceScreen: PlaceholderScreen,
-  ShareScreen: PlaceholderScreen,
+  PlaySession,
+  ScreenFaceScreen,
+  ShareScreen,
   PrayerListing,
   DetailDataScreen,
   VideoListingScreen,

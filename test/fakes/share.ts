@@ -1,20 +1,34 @@
-// react-native-share's native module: the system share sheet, which the test can make fail.
+// react-native-share's native module: the system share sheet and the direct share into one app,
+// which the test can make fail.
 import { NativeModules } from 'react-native';
 
-type Opened = { message?: string; url?: string; urls?: string[] };
+type Opened = { message?: string; url?: string; urls?: string[]; title?: string };
+type Single = Opened & { social?: string };
 
-const mockShare = { opened: [] as Opened[], failure: null as Error | null };
+const mockShare = {
+  opened: [] as Opened[],
+  single: [] as Single[],
+  failure: null as Error | null,
+};
+
+const takeFailure = () => {
+  const failure = mockShare.failure;
+  mockShare.failure = null;
+  if (failure) throw failure;
+};
 
 NativeModules.RNShare = {
   getConstants: () => ({}),
   open: async (options: Opened) => {
-    const failure = mockShare.failure;
-    mockShare.failure = null;
-    if (failure) throw failure;
+    takeFailure();
     mockShare.opened.push(options);
     return { success: true, message: '' };
   },
-  shareSingle: async () => ({ success: true, message: '' }),
+  shareSingle: async (options: Single) => {
+    takeFailure();
+    mockShare.single.push(options);
+    return { success: true, message: '' };
+  },
   isPackageInstalled: async () => ({ isInstalled: false }),
   isBase64File: async () => false,
 };
@@ -24,12 +38,17 @@ export const shareFake = {
   get opened() {
     return mockShare.opened;
   },
-  /** The next sheet fails with this error. */
+  /** The direct shares into one app, with the app's name as `social`. */
+  get sharedTo() {
+    return mockShare.single;
+  },
+  /** The next sheet or direct share fails with this error. */
   failNext(error: Error) {
     mockShare.failure = error;
   },
   reset() {
     mockShare.opened = [];
+    mockShare.single = [];
     mockShare.failure = null;
   },
 };

@@ -25,7 +25,7 @@ import { createHomeRouting, storedLanguageId, type HomeNavigation } from './home
 import { homeColors, homeStyles } from './homeStyles';
 import { greetingFor, homepageDate, localDay, sectionTitles } from './homeTexts';
 import { ImageBlendView } from './ImageBlendView';
-import { listenForSharedLinks } from './incomingLinks';
+import { useSharedLinks } from './incomingLinks';
 import { LiturgicalCalendarCarousel, type CarouselHandle } from './LiturgicalCalendarCarousel';
 import { CategoryPlaceholder } from './rows/CategoryPlaceholder';
 import { FeaturedList } from './rows/FeaturedList';
@@ -142,7 +142,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   }, [profileData]);
 
   // Link step.
-  useEffect(() => listenForSharedLinks(), []);
+  useSharedLinks(navigation);
 
   // Version step.
   useEffect(() => {

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import type { LiturgicalDay } from '../../api/home';
-import { settings } from '../../app/settings';
 import { errorMessage } from '../../components/messages';
 import { PlaceHolder } from '../../components/PlaceHolder';
 import { shareSheet } from '../../platform/shareSheet';
@@ -29,9 +28,7 @@ import {
 } from './calendarCards';
 import { homeStyles } from './homeStyles';
 import { MALAYALAM, fontFor } from './homeTexts';
-
-const INTRODUCTION =
-  'Introducing *Orvan Catholic App* : your ultimate faith companion for a rich digital library of daily Catholic prayers, Virtual Rosaries, Bible Scriptures, Daily Mass readings, devotional music, calming meditations, podcasts, and inspiring real-life faith testimonials in over 10 langauges. Know More : ';
+import { appMessage } from './share/shareLink';
 
 const CAPTURE_QUALITY = 0.8;
 
@@ -95,7 +92,7 @@ export function LiturgicalCalendarCarousel({
           if (!view) throw new Error('no calendar card on screen');
           const picture = await viewCapture.capture(view, CAPTURE_QUALITY);
           await shareSheet.open({
-            message: INTRODUCTION + settings.PROMO_SHORT_LINK,
+            message: appMessage(),
             url: picture,
           });
         } catch (error) {

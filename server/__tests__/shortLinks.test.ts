@@ -1,0 +1,57 @@
+import { createSampleServer } from '../core';
+import { KEPT_SHORT_LINKS } from '../routes/shortLinks';
+import { coreClient } from '../testing/coreClient';
+
+const origin = 'http://127.0.0.1:4010';
+const domain = `${origin}/links`;
+const core = createSampleServer({ publicUrl: origin });
+const { send } = coreClient(core);
+
+beforeEach(() => core.reset());
+
+const build = (fields: Record<string, unknown>) =>
+  send({
+    method: 'POST',
+    path: '/shortlinks/build',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ domainUriPrefix: domain, ...fields }),
+  });
+
+const resolve = (shortLink: string) =>
+  send({ path: '/shortlinks/resolve', query: `link=${encodeURIComponent(shortLink)}` });
+
+describe('the short-link service', () => {
+  it('builds a short link under the domain and resolves it back to its deep link', async () => {
+    const link = `${domain}/music?title=A%20B&id=1&isFrom=music`;
+    const built = await build({ link });
+    expect(built.status).toBe(200);
+    const shortLink = String(built.json.shortLink);
+    expect(shortLink).toMatch(new RegExp(`^${domain}/[\\w-]{10}$`));
+
+    expect((await resolve(shortLink)).json).toEqual({ link });
+    const opened = await send({ path: new URL(shortLink).pathname });
+    expect([opened.status, opened.headers.Location]).toEqual([302, link]);
+  });
+
+  it.each([
+    ['a link of another site', { link: 'https://evil.example/music?id=1' }],
+    ['another domain prefix', { link: `${domain}/music?id=1`, domainUriPrefix: 'https://x.io' }],
+    ['no link', {}],
+  ])('refuses %s', async (_, fields) => {
+    expect((await build(fields)).status).toBe(400);
+  });
+
+  it('knows no link it did not build', async () => {
+    expect((await resolve(`${domain}/unknown123`)).status).toBe(404);
+    expect((await resolve('https://evil.example/abc')).status).toBe(404);
+  });
+
+  it('forgets the oldest links past its cap', async () => {
+    const first = String((await build({ link: `${domain}/music?id=0` })).json.shortLink);
+    for (let id = 1; id <= KEPT_SHORT_LINKS; id += 1)
+      await build({ link: `${domain}/music?id=${id}` });
+
+    expect((await resolve(first)).status).toBe(404);
+    expect(core.state.shortLinks.size).toBe(KEPT_SHORT_LINKS);
+  });
+});

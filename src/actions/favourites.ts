@@ -29,7 +29,9 @@ export function useFavouriteActions() {
     add({ iUserId, contentId, languageId: contentLanguageId() });
   };
 
-  const deleteFavourite = (favoriteId: number) => remove({ favoriteId });
+  /** `onSettled` runs once the reply or the failure has been shown. */
+  const deleteFavourite = (favoriteId: number, { onSettled }: { onSettled?: () => void } = {}) =>
+    remove({ favoriteId }, { onSettled });
 
   return { addFavourite, deleteFavourite };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFavouriteActions } from '../../../actions/favourites';
@@ -121,13 +121,8 @@ export function Favourites({ navigation }: ScreenProps<'Favourites'>) {
           ListEmptyComponent={emptyList}
           ListFooterComponent={<View style={styles.footer} />}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={verses.isRefetching}
-              onRefresh={() => void verses.refetch()}
-              tintColor={theme.color.white}
-            />
-          }
+          refreshing={verses.isRefetching}
+          onRefresh={() => void verses.refetch()}
         />
       )}
     </SafeAreaView>

@@ -12,6 +12,11 @@ type BibleListProps = {
   onPress: (item: BibleFavourite) => void;
 };
 
+/** The chapter's name usually carries the book's already. */
+function verseLabel({ bookName = '', chapterName = '' }: BibleFavourite) {
+  return chapterName.startsWith(bookName) ? chapterName : `${bookName} ${chapterName}`.trim();
+}
+
 /** A saved verse: book, chapter and the verse cut to three lines; a tap opens its notes. */
 export function BibleList({ item, onPress }: BibleListProps) {
   return (
@@ -20,7 +25,7 @@ export function BibleList({ item, onPress }: BibleListProps) {
         onPress={() => onPress(item)}
         style={favouriteStyles.row}
         accessibilityRole="button"
-        accessibilityLabel={[item.bookName, item.chapterName].filter(Boolean).join(' ')}
+        accessibilityLabel={verseLabel(item)}
       >
         <View style={favouriteStyles.texts}>
           <Text style={favouriteStyles.title} numberOfLines={1}>

@@ -67,7 +67,9 @@ describe('the favourites screen', () => {
 
     expect(screen.queryByText(MEMORARE.title)).toBeNull();
     expect(screen.getByTestId('favourites-bible')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('favourites-bible')).getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('favourites-bible')).getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Psalms 23' }),
+    ]);
     // Both reads ran at the start: switching asks for nothing.
     expect(requests.length).toBe(before);
   });

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    minWidth: 0,
     height: globalSize(48),
     borderRadius: globalSize(9),
     borderWidth: 1,
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     marginLeft: globalSize(10),
     fontFamily: theme.font[300],

@@ -1,6 +1,6 @@
 import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import type { ApiReply } from './account';
-import type { AlternateAudio, ContentType } from './content';
+import { prayerContentFields } from './content';
 import { KeyNames } from './queryKeys';
 import { list, num, record, text } from './reader';
 import type { Infer, Reader } from './reader';
@@ -84,27 +84,26 @@ const dailyReading = record({
 export type DailyReading = Infer<typeof dailyReading>;
 const dailyReadings = list(dailyReading);
 
-export type FavouriteContent = {
-  favoriteId: number;
-  contentId: number;
-  contentType: ContentType;
-  title: string;
-  heading?: string;
-  week?: string;
-  thumbnail?: string;
-  audioLink?: string;
-  alternateAudios?: AlternateAudio[];
-  videoLink?: string;
-  description?: string;
-  duration?: string;
-};
+/** A saved content item: the content's own fields, named by `contentId`, with its `favoriteId`. */
+const favouriteContent = record({ favoriteId: num, contentId: num, ...prayerContentFields }, [
+  'favoriteId',
+  'contentId',
+]);
+export type FavouriteContent = Infer<typeof favouriteContent>;
 
-export type BibleFavourite = {
-  favoriteId: number;
-  bookName: string;
-  chapterName: string;
-  phrase: string;
-};
+/** A saved verse; the notes screen takes it whole. */
+const bibleFavourite = record(
+  {
+    favoriteId: num,
+    contentId: num,
+    bookName: text,
+    chapterName: shownText,
+    verseNumber: shownText,
+    phrase: text,
+  },
+  ['favoriteId'],
+);
+export type BibleFavourite = Infer<typeof bibleFavourite>;
 
 /** The reply is a list of which only the first entry is used: a verse has at most one note. */
 const favouriteComment = record({ favoriteCommentsId: num, comments: text }, [
@@ -204,12 +203,14 @@ function favouritesPath({ favoriteType, userId, languageId }: FavouritesQuery<Fa
 
 export const useGetFavoriteContents = createRead(
   KeyNames.favouritecontents,
-  (variables: FavouritesQuery<2>) => apiGet<FavouriteContent[]>(favouritesPath(variables)),
+  (variables: FavouritesQuery<2>) => apiGet<unknown>(favouritesPath(variables)),
+  list(favouriteContent),
 );
 
 export const useGetBibleFavourites = createRead(
   KeyNames.biblefavourites,
-  (variables: FavouritesQuery<1>) => apiGet<BibleFavourite[]>(favouritesPath(variables)),
+  (variables: FavouritesQuery<1>) => apiGet<unknown>(favouritesPath(variables)),
+  list(bibleFavourite),
 );
 
 export const useGetAddedBibleComments = createRead(

@@ -16,7 +16,9 @@ import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { AudioVideoListingScreen } from '../screens/browse/AudioVideoListingScreen';
 import { CarPlay } from '../screens/browse/CarPlay';
 import { DetailDataScreen } from '../screens/browse/detail/DetailDataScreen';
+import { Favourites } from '../screens/browse/favourites/Favourites';
 import { PrayerListing } from '../screens/browse/prayerListing/PrayerListing';
+import { SearchPage } from '../screens/browse/search/SearchPage';
 import { TextAudioListingScreen } from '../screens/browse/TextAudioListingScreen';
 import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
 import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
@@ -83,8 +85,8 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   ViewAllCategories,
   CarPlay,
   VirtualRosary,
-  Favourites: PlaceholderScreen,
-  SearchPage: PlaceholderScreen,
+  Favourites,
+  SearchPage,
   MusicPlayerScreen,
   OfflineMusicPlayer: OfficeMusicPlayer,
   SingleMusicPlayer,

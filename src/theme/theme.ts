@@ -62,6 +62,9 @@ export const theme = {
     listingSkeletonHighlight: '#280113',
     /** The thin line under a listing's row. */
     listingLine: '#BABABA',
+    /** The search field's clear button and the "Cancel" beside it. */
+    clearGrey: '#C3C3C3',
+    cancelGrey: '#B6B6B6',
     /** A prayer row's duration. */
     durationGrey: '#8E8E8E',
     /** The tiles of a rosary set, each a gradient from its first colour to its second. */

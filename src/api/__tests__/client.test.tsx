@@ -238,7 +238,7 @@ describe('marking stale', () => {
     answerAll(async (url) => {
       await delay(20);
       served[url.pathname] = (served[url.pathname] ?? 0) + 1;
-      return HttpResponse.json([{ favoriteId: served[url.pathname] }]);
+      return HttpResponse.json([{ favoriteId: served[url.pathname], contentId: 7 }]);
     });
     const { result } = await renderHook(
       () => ({
@@ -266,10 +266,11 @@ describe('marking stale', () => {
         'favouritecontents',
         { favoriteType: 2, userId: 'u1', languageId },
       ]);
-    expect([cached(3), cached(1)]).toEqual([[{ favoriteId: 2 }], [{ favoriteId: 2 }]]);
-    await waitFor(() => expect(result.current.home.data).toEqual([{ favoriteId: 2 }]));
-    expect(result.current.favourites.data).toEqual([{ favoriteId: 2 }]);
-    expect(result.current.verses.data).toEqual([{ favoriteId: 1 }]);
+    const saved = (favoriteId: number) => [{ favoriteId, contentId: 7 }];
+    expect([cached(3), cached(1)]).toEqual([saved(2), saved(2)]);
+    await waitFor(() => expect(result.current.home.data).toEqual(saved(2)));
+    expect(result.current.favourites.data).toEqual(saved(2));
+    expect(result.current.verses.data).toEqual(saved(1));
     expect(sent).toHaveLength(5);
   });
 });

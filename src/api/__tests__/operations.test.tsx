@@ -507,6 +507,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'favorite', 'favoriteByType', '2', ODD, '3'],
     key: ['favouritecontents', { favoriteType: 2, userId: ODD, languageId: 3 }],
+    reply: [],
   },
   useGetBibleFavourites: {
     hook: bible.useGetBibleFavourites,
@@ -515,6 +516,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'favorite', 'favoriteByType', '1', ODD, '3'],
     key: ['biblefavourites', { favoriteType: 1, userId: ODD, languageId: 3 }],
+    reply: [],
   },
   useGetAddedBibleComments: {
     hook: bible.useGetAddedBibleComments,
@@ -557,6 +559,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'subCategory', 'subCategoryBylanguage', ODD],
     key: ['getSubCategoryForSearch', { languageId: ODD }],
+    reply: [],
   },
   useSearchContents: {
     hook: search.useSearchContents,
@@ -564,6 +567,7 @@ const rows: Record<string, Row> = {
     variables: { languageId: 3, title: ODD },
     method: 'GET',
     path: ['erp', 'todaysPrayerContent', 'SearchBycontent', '3', ODD],
+    reply: [],
   },
 };
 
@@ -645,7 +649,7 @@ it('sends the password grant form to the identity server, its fields in order', 
 });
 
 it('tracks the search by its operation key', async () => {
-  answerAll();
+  answerAll([]);
   const { result } = await renderHook(() => search.useSearchContents(), { wrapper });
   await act(async () => result.current.mutate({ languageId: 3, title: 'rosary' }));
   await settle();

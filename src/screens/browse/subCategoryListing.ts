@@ -6,13 +6,15 @@ type Opening = {
   languageId: number;
   /** The prayer listing's title; the other listings take the subcategory's name. */
   prayerTitle: string;
+  /** The prayer listing's caption; the subcategory's name when not given. */
+  prayerCaption?: string;
 };
 
 /** Opens a subcategory's listing by its content type; an unknown type opens nothing. */
 export function openSubCategoryListing(
   navigation: Pick<ScreenProps<ScreenRoute>['navigation'], 'navigate'>,
   entry: SubCategoryEntry,
-  { languageId, prayerTitle }: Opening,
+  { languageId, prayerTitle, prayerCaption }: Opening,
 ): void {
   const { subCategoryId, contentType } = entry;
   if (!isContentType(contentType)) return;
@@ -27,7 +29,7 @@ export function openSubCategoryListing(
         subCategoryId,
         languageId,
         title: prayerTitle,
-        caption: entry.subCategoryName ?? '',
+        caption: prayerCaption ?? entry.subCategoryName ?? '',
         image,
       });
       return;

@@ -138,6 +138,39 @@ export async function handlePlaySingleMusic(
 }
 
 /**
+ * Opens a saved content item: a video in the video player with the audio queue emptied, an audio
+ * or a prayer book's audio in the music player; other types open nothing. Guests have no
+ * favourites to press.
+ */
+export async function openFavourite(
+  navigation: Pick<HomeNavigation, 'navigate'>,
+  favourite: FavouriteContent,
+): Promise<void> {
+  switch (favourite.contentType) {
+    case 1:
+      useMusicControll.getState().setMusicMetaData(null);
+      try {
+        await audioQueue.reset();
+      } catch {
+        return;
+      }
+      navigation.navigate('VideoPlayerScreen', {
+        data: [{ ...favourite, id: favourite.contentId, isAddedPlaylist: false }],
+        isFromHome: false,
+        isFromDetail: false,
+        offline: false,
+      });
+      return;
+    case 2:
+      await handlePlaySingleMusic(navigation, favourite, 'player');
+      return;
+    case 5:
+      await handlePlaySingleMusic(navigation, favourite, 'digitalbook');
+      return;
+  }
+}
+
+/**
  * The handlers of the home rows. The home language is the stored one, else the profile's; a
  * global category opens each tile in the tile's own language.
  */
@@ -239,31 +272,8 @@ export function createHomeRouting(navigation: HomeNavigation, profileLanguage: n
     }
   }
 
-  /** A favourite of the "Favourite Playlist" row; guests have no favourites to press. */
-  async function handleNavigateContents(favourite: FavouriteContent) {
-    switch (favourite.contentType) {
-      case 1:
-        useMusicControll.getState().setMusicMetaData(null);
-        try {
-          await audioQueue.reset();
-        } catch {
-          return;
-        }
-        navigation.navigate('VideoPlayerScreen', {
-          data: [{ ...favourite, id: favourite.contentId }],
-          isFromHome: false,
-          isFromDetail: false,
-          offline: false,
-        });
-        return;
-      case 2:
-        await handlePlaySingleMusic(navigation, favourite, 'player');
-        return;
-      case 5:
-        await handlePlaySingleMusic(navigation, favourite, 'digitalbook');
-        return;
-    }
-  }
+  const handleNavigateContents = (favourite: FavouriteContent) =>
+    openFavourite(navigation, favourite);
 
   return {
     navigateToDetailScreen,

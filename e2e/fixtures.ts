@@ -39,6 +39,25 @@ export const skipHomeWalkthrough = (page: Page) =>
 /** An address no account has yet, for a test's own sign-up. */
 export const newEmail = () => `e2e.${randomUUID().slice(0, 12)}@orvan.app`;
 
+/**
+ * Logs in from the first screen with e-mail and password and waits for the home screen.
+ * `skipWalkthrough` marks the home walkthrough as seen first, for tests of other screens.
+ */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string } = DEMO,
+  { skipWalkthrough = true } = {},
+) {
+  if (skipWalkthrough) await skipHomeWalkthrough(page);
+  await page.goto('/');
+  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
+  await page.getByRole('link', { name: 'Already have an account   Log in', exact: true }).click();
+  await page.getByPlaceholder('Enter your email').fill(account.email);
+  await page.getByPlaceholder('Your password').fill(account.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
+}
+
 type Fixtures = {
   expectConsoleError: (text: RegExp | string) => void;
   saveScreenshot: (name: string) => Promise<void>;

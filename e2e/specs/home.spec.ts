@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../../server/state';
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
+import { DEMO, expect, signIn, skipHomeWalkthrough, test } from '../fixtures';
 
 const MARIA = SAMPLE_ACCOUNTS[1];
 
@@ -19,22 +19,12 @@ function routeParams(page: Page, testId: string): Promise<unknown> {
   });
 }
 
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Your password').fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
-}
-
 // Looking and opening change nothing another test reads, so the sample accounts serve.
 test('the home screen greets the user with the calendar and the rows, and opens a subcategory', async ({
   page,
   saveScreenshot,
 }) => {
-  await signIn(page, DEMO);
+  await signIn(page, DEMO, { skipWalkthrough: false });
 
   const home = page.getByTestId('screen-HomeScreen');
   await expect(home.getByText(/^Good (Morning|Afternoon|Evening)$/)).toBeVisible();
@@ -88,7 +78,7 @@ test('a Malayalam user gets the Malayalam titles and the rite switch', async ({
   saveScreenshot,
 }) => {
   await skipHomeWalkthrough(page);
-  await signIn(page, MARIA);
+  await signIn(page, MARIA, { skipWalkthrough: false });
 
   await expect(page.getByRole('button', { name: 'ലത്തീൻ ക്രമം' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' })).toBeVisible();

@@ -1,18 +1,7 @@
 // From the home screen into the listings, and on into the players, as a user goes.
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
-
-async function signIn(page: Page) {
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in', exact: true }).click();
-  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
-  await page.getByPlaceholder('Your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15_000 });
-}
+import { expect, signIn, test } from '../fixtures';
 
 /** Taps a subcategory of the sample server on the home screen by its name. */
 async function openFromHome(page: Page, name: string) {

@@ -1,18 +1,7 @@
 // The web build, once loaded, keeps working with the network gone.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
-
-async function signIn(page: Page) {
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
-  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
-  await page.getByPlaceholder('Your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
-}
+import { expect, signIn, test } from '../fixtures';
 
 /** Font faces not loaded (all load during the splash), and families drawn without a loaded face. */
 function fontTrouble(page: Page) {

@@ -1,19 +1,6 @@
 // The wallpaper screen from the home screen, and the share screen from the music player.
-import type { Page } from '@playwright/test';
 
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
-
-// The choices live in the page's own storage, so the demo account serves.
-async function signIn(page: Page) {
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in', exact: true }).click();
-  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
-  await page.getByPlaceholder('Your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
-}
+import { expect, signIn, test } from '../fixtures';
 
 test('a wallpaper picked on the wallpaper screen is drawn on the home screen', async ({
   page,

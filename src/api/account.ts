@@ -1,4 +1,5 @@
 import { settings } from '../app/settings';
+import { tokenReplyReader } from '../store/session';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
@@ -136,7 +137,10 @@ export const useSigInWithEmail = createWrite(
       baseURL: settings.ID_SERVER,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     }),
-  { forget: (form) => [...form.keys()].forEach((field) => form.delete(field)) },
+  {
+    reader: tokenReplyReader,
+    forget: (form) => [...form.keys()].forEach((field) => form.delete(field)),
+  },
 );
 
 export const useGetCountries = createRead(

@@ -1,15 +1,27 @@
+import { num, record, text } from '../api/reader';
+import type { Infer, Reader } from '../api/reader';
 import { getItem } from './storage';
 import { useUserDetails } from './useUserDetails';
 
-/** The identity server's reply to the password grant, stored whole under "auth". */
-export type TokenReply = {
-  /** A signed JWT whose `sub` claim is the user id. */
-  access_token: string;
-  expires_in?: number;
-  token_type?: string;
-  scope?: string;
-  [field: string]: unknown;
-};
+const nonEmptyText: Reader<string> = (value) => (text(value) === '' ? undefined : text(value));
+
+/**
+ * The identity server's reply to the password grant, stored whole under "auth"; one without a
+ * token text is no session.
+ */
+export const tokenReplyReader = record(
+  {
+    /** A signed JWT whose `sub` claim is the user id. */
+    access_token: nonEmptyText,
+    expires_in: num,
+    token_type: text,
+    scope: text,
+  },
+  ['access_token'],
+  { keepOthers: true },
+);
+
+export type TokenReply = Infer<typeof tokenReplyReader>;
 
 /** The stored access token, or nothing when signed out. */
 export function accessToken(): string | undefined {

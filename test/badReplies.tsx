@@ -64,7 +64,9 @@ export function listKinds(shape: EntryShape, wrap: (entries: unknown[]) => unkno
       missingFields: wrap([bad.missingFields, good]),
       objectTexts: wrap([bad.objectTexts, good]),
     },
-    idless: wrap([nameless, 'Stray text', null, 7, good]),
+    // Entries that need no id are only dropped when they are no object.
+    idless:
+      Object.keys(shape.ids).length > 0 ? wrap([nameless, 'Stray text', null, 7, good]) : undefined,
   };
 }
 

@@ -33,7 +33,11 @@ export const FAILED: [string, Reply][] = [
 /** An entry as a read gives it: its ids, and the fields a screen draws as text. */
 export type EntryShape = {
   ids: Body;
+  /** Other fields every bad entry keeps, so the screen still picks it where the test wants. */
+  keep?: Body;
   texts: readonly string[];
+  /** A value of the wrong type for each text: a number, unless the field takes numbers too. */
+  wrong?: unknown;
   /** The entry drawing `name`, every field well formed. */
   good: (name: string) => Body;
 };
@@ -41,10 +45,12 @@ export type EntryShape = {
 function badEntries(shape: EntryShape) {
   const each = (value: (field: string) => unknown) =>
     Object.fromEntries(shape.texts.map((field) => [field, value(field)]));
+  const kept = { ...shape.ids, ...shape.keep };
+  const wrong = shape.wrong ?? 5;
   return {
-    wrongTypes: { ...shape.good('x'), ...each(() => 5), ...shape.ids },
-    missingFields: { ...shape.ids },
-    objectTexts: { ...shape.good('x'), ...each((field) => ({ [field]: 'x' })), ...shape.ids },
+    wrongTypes: { ...shape.good('x'), ...each(() => wrong), ...kept },
+    missingFields: kept,
+    objectTexts: { ...shape.good('x'), ...each((field) => ({ [field]: 'x' })), ...kept },
   };
 }
 
@@ -97,7 +103,7 @@ export type ReadCase = {
   /** What it shows for `{}` where that reads as an empty record; else `failed`. */
   emptyRecord?: () => void;
   /** What it shows for the field kinds: the good entry, unless said otherwise. */
-  drawn?: () => void;
+  drawn?: () => void | Promise<void>;
   /** List reads: a reply whose entries without an id, or that are no object, must be dropped. */
   idless?: unknown;
 };
@@ -134,7 +140,8 @@ export function describeBadReplies(cases: ReadCase[]) {
       await read.open();
 
       expectMounted(read.route);
-      (read.drawn ?? expectGood)();
+      await (read.drawn ?? expectGood)();
+      expectMounted(read.route);
     });
 
     if (read.idless !== undefined) {
@@ -143,9 +150,9 @@ export function describeBadReplies(cases: ReadCase[]) {
         await read.open();
 
         expectMounted(read.route);
-        expectGood();
         expect(screen.queryByText('No id')).toBeNull();
         expect(screen.queryByText('Stray text')).toBeNull();
+        await (read.drawn ?? expectGood)();
       });
     }
   });

@@ -25,8 +25,7 @@ export type TokenReply = Infer<typeof tokenReplyReader>;
 
 /** The stored access token, or nothing when signed out. */
 export function accessToken(): string | undefined {
-  const token = getItem<TokenReply>('auth')?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return tokenReplyReader(getItem('auth'))?.access_token;
 }
 
 /** The signed-in user's id as stored, or nothing for a guest. */

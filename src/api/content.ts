@@ -163,7 +163,10 @@ export const useGetBackgroundMusic = createRead(
   list(backgroundMusic),
 );
 
-/** One content item, read outside any screen (a tapped push message); nothing for a reply that is none. */
+/**
+ * One content item, read outside any screen (a tapped push message); nothing for a reply that
+ * is no content record with an id.
+ */
 export async function fetchPrayerContentById(
   prayerContentsId: string | number,
 ): Promise<PrayerContent | undefined> {

@@ -3,11 +3,12 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { settings } from '../app/settings';
 import { accessToken } from '../store/session';
+import { FALLBACK_MESSAGE } from './failure';
+import type { FailureRecord } from './failure';
 
-/** How every failed request reaches its caller. */
-export type FailureRecord = { message: string };
-
-export const FALLBACK_MESSAGE = 'Something went wrong!';
+// The failure record lives in a leaf module, so the session's reader can use it without a cycle.
+export { FALLBACK_MESSAGE };
+export type { FailureRecord };
 
 export const ApiClient = create({
   baseURL: settings.API_URL,

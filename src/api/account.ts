@@ -1,4 +1,5 @@
 import { settings } from '../app/settings';
+import { tokenReplyReader } from '../store/session';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
@@ -40,20 +41,6 @@ export type UserProfile = Infer<typeof userProfile>;
 export const anyReply = apiReply(anything);
 
 export type ApiReply<T = unknown> = Omit<Infer<typeof anyReply>, 'data'> & { data?: T };
-
-/**
- * The fields the account screens read of an account write's reply (`ApiReply`, or the code
- * request's {`status`, `message`, `otp`}); each may be missing. A code comes as text or number.
- */
-export const readAccountReply = record({
-  statuscode: num,
-  message: text,
-  status: bool,
-  data: textOrNum,
-  otp: textOrNum,
-});
-
-export type AccountReply = Infer<typeof readAccountReply>;
 
 /** `countryFlag` is a picture address, `countryCode` the dial code. */
 const country = record(
@@ -116,6 +103,19 @@ export function buildPasswordGrantForm(username: string, password: string): URLS
   ]);
 }
 
+/**
+ * The check of changes that count as made unless the reply says otherwise: a `statuscode` other
+ * than 200, or with `statusFalse` a `status` false, refuses with its message. Any other reply,
+ * one without a `statuscode` included, is done.
+ */
+function explicitRefusal({ statusFalse = false }: { statusFalse?: boolean } = {}) {
+  return (reply: ApiReply): string | undefined =>
+    (reply.statuscode !== undefined && reply.statuscode !== 200) ||
+    (statusFalse && reply.status === false)
+      ? replyMessage(reply)
+      : undefined;
+}
+
 const CREATED = 'User Created';
 
 /** Any `message` but "User Created", to the letter, is a refusal. */
@@ -136,7 +136,10 @@ export const useSigInWithEmail = createWrite(
       baseURL: settings.ID_SERVER,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     }),
-  { forget: (form) => [...form.keys()].forEach((field) => form.delete(field)) },
+  {
+    reader: tokenReplyReader,
+    forget: (form) => [...form.keys()].forEach((field) => form.delete(field)),
+  },
 );
 
 export const useGetCountries = createRead(
@@ -173,13 +176,16 @@ export const useGetUserStatus = createWrite(
   },
 );
 
-/** `name` and `email` are handed back to the callback, not sent. */
+/**
+ * `name` and `email` are handed back to the callbacks, not sent. A `statuscode` other than 200
+ * is no account for the address: the caller's `onRefused` takes it to the sign-up.
+ */
 export const useGetUserCredentails = createWrite(
   (variables: { value: string; type: 'E'; name?: string; email?: string }) =>
     apiGet<ApiReply<Credentials>>(
       apiPath`erp/user/UserCredentialsByPhoneOrEmail/${variables.value}/${variables.type}`,
     ),
-  { reader: apiReply(credentials) },
+  { reader: apiReply(credentials), done: hasStatusCode200 },
 );
 
 export const useCheckPhoneNumberExistOrNot = createWrite(
@@ -259,8 +265,11 @@ export const useChangePassword = createWrite(
   },
 );
 
-export const useDeleteUser = createWrite((variables: { userId: string }) =>
-  apiPut<unknown>(apiPath`/erp/user/DeactivateUser/${variables.userId}`),
+/** Only a reply that says no keeps the account; any other answer signs out. */
+export const useDeleteUser = createWrite(
+  (variables: { userId: string }) =>
+    apiPut<ApiReply>(apiPath`/erp/user/DeactivateUser/${variables.userId}`),
+  { reader: orEmpty(anyReply), check: explicitRefusal({ statusFalse: true }) },
 );
 
 export const useVerifyEmail = createWrite(
@@ -271,12 +280,12 @@ export const useVerifyEmail = createWrite(
   { reader: orEmpty(codeReply), check: statusNotFalse },
 );
 
-/** Whatever the reply holds, the address is taken as changed. */
+/** Unless the reply says no, the address is taken as changed. */
 export const useUpdateEmailId = createWrite(
   (variables: { iUserId: string; email: string }) =>
-    apiPut<unknown>('/erp/user/updateEmailId', {
+    apiPut<ApiReply>('/erp/user/updateEmailId', {
       iUserId: variables.iUserId,
       email: variables.email,
     }),
-  { invalidates: [KeyNames.profile] },
+  { invalidates: [KeyNames.profile], reader: orEmpty(anyReply), check: explicitRefusal() },
 );

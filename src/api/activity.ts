@@ -1,7 +1,7 @@
 import { apiGet, apiPath, apiPost } from './ApiClient';
-import type { PrayerContent, SubCategory } from './content';
+import { prayerContentReader, subCategoryReader } from './content';
 import { KeyNames } from './queryKeys';
-import { num, record } from './reader';
+import { list, num, record } from './reader';
 import type { Infer } from './reader';
 import { createRead, createWrite } from './shapes';
 
@@ -12,17 +12,19 @@ export type PrayedMinutes = Infer<typeof prayedMinutes>;
 export const useGetRecentPrayers = createRead(
   KeyNames.recentprayers,
   (variables: { userId: string; languageId: number }) =>
-    apiGet<PrayerContent[]>(
+    apiGet<unknown>(
       apiPath`/erp/recentPrayer/recentPrayerByUser/${variables.languageId}/${variables.userId}`,
     ),
+  list(prayerContentReader),
 );
 
 export const useGetRecentSessions = createRead(
   KeyNames.recentsessions,
   (variables: { userId: string; languageId: number }) =>
-    apiGet<SubCategory[]>(
+    apiGet<unknown>(
       apiPath`/erp/recentPrayer/recentSubcategory/${variables.languageId}/${variables.userId}`,
     ),
+  list(subCategoryReader),
 );
 
 /** Without a known language the body goes without `languageId`. */

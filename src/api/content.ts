@@ -4,65 +4,12 @@ import { bool, list, num, oneOf, record, text, textOrNum } from './reader';
 import type { Infer } from './reader';
 import { createRead } from './shapes';
 
-/** 0 rosary set, 1 video, 2 audio, 3 and 5 prayer book, 4 virtual rosary, 6 audio and video. */
-export type ContentType = 0 | 1 | 2 | 3 | 4 | 5 | 6;
-
-export type SubCategory = {
-  subCategoryId: number;
-  subCategoryName: string;
-  subCategoryImage: string;
-  subCategoryDescription?: string;
-  subCategory?: string;
-  contentType: ContentType;
-  languageId?: number;
-  categoryName?: string;
-  id?: number;
-  /** "dailyreadings" or "dailyreadings default" opens the daily readings. */
-  dataTable?: string;
-  /** True on a search hit that is a subcategory. */
-  isSubCategory?: boolean;
-};
-
 /** Another recording of a content item, offered as a guide. */
 export const alternateAudioReader = record(
   { alternateAudioId: num, audioName: text, alternativeAudioLink: text, description: text },
   ['alternateAudioId'],
 );
 export type AlternateAudio = Infer<typeof alternateAudioReader>;
-
-export type DigitalPrayerBookSection = {
-  digitalPrayerBookSubTitle: string;
-  digitalPrayerBookContent: string;
-};
-
-export type PrayerContent = {
-  prayerContentsId: number;
-  title: string;
-  contentSubTitle?: string;
-  heading?: string;
-  subHeading?: string;
-  description?: string;
-  week?: string;
-  thumbnail?: string;
-  audioInnerImage?: string;
-  audioLink?: string;
-  videoLink?: string;
-  contentUrl?: string;
-  duration?: string;
-  contentType: ContentType;
-  /** 1 holy rosary, any other value divine mercy. */
-  rosaryType?: number;
-  alternateAudios?: AlternateAudio[];
-  digitalPrayerBooks?: DigitalPrayerBookSection[];
-  isSubCategory?: boolean;
-};
-
-export type SubCategoryContent = {
-  audioList: PrayerContent[];
-  videoList: PrayerContent[];
-  digitalPrayerBookList: PrayerContent[];
-  virtualRosaryList: PrayerContent[];
-};
 
 /** One prayer on a bead; `rosaryAudioLink` may be empty. */
 const beadPrayer = record({
@@ -104,10 +51,9 @@ export type BackgroundMusicItem = Omit<BackgroundMusicRecord, 'backgroundMusicId
   isSelected?: boolean;
 };
 
-// Checked forms of the records above, for the reads that already check their replies; the
-// record types above stay as they are until every read is checked.
-
+/** 0 rosary set, 1 video, 2 audio, 3 and 5 prayer book, 4 virtual rosary, 6 audio and video. */
 export const contentTypeReader = oneOf(0, 1, 2, 3, 4, 5, 6);
+export type ContentType = Infer<typeof contentTypeReader>;
 
 export const subCategoryReader = record(
   {
@@ -121,18 +67,22 @@ export const subCategoryReader = record(
     categoryName: text,
     categoryId: num,
     id: num,
+    /** "dailyreadings" or "dailyreadings default" opens the daily readings. */
     dataTable: text,
+    /** True on a search hit that is a subcategory. */
     isSubCategory: bool,
   },
   ['subCategoryId'],
 );
 
-export type SubCategoryRecord = Infer<typeof subCategoryReader>;
+export type SubCategory = Infer<typeof subCategoryReader>;
+export type SubCategoryRecord = SubCategory;
 
 export const prayerBookSectionReader = record({
   digitalPrayerBookSubTitle: text,
   digitalPrayerBookContent: text,
 });
+export type DigitalPrayerBookSection = Infer<typeof prayerBookSectionReader>;
 
 /** The fields of a content item other than its id, for records that name it otherwise. */
 export const prayerContentFields = {
@@ -149,6 +99,7 @@ export const prayerContentFields = {
   contentUrl: text,
   duration: text,
   contentType: contentTypeReader,
+  /** 1 holy rosary, any other value divine mercy. */
   rosaryType: num,
   alternateAudios: list(alternateAudioReader),
   digitalPrayerBooks: list(prayerBookSectionReader),
@@ -161,22 +112,42 @@ export const prayerContentReader = record({ prayerContentsId: num, ...prayerCont
   'prayerContentsId',
 ]);
 
-export type PrayerContentRecord = Infer<typeof prayerContentReader>;
+export type PrayerContent = Infer<typeof prayerContentReader>;
+export type PrayerContentRecord = PrayerContent;
+
+/**
+ * The four kinds of a subcategory's content. A list the reply lacks stays absent: the listings
+ * tell a missing list (keep what they show) from an empty one ("No Data Available"). Other fields
+ * are kept for the rosary set's count of everything listed.
+ */
+export const subCategoryContentReader = record(
+  {
+    audioList: list(prayerContentReader),
+    videoList: list(prayerContentReader),
+    digitalPrayerBookList: list(prayerContentReader),
+    virtualRosaryList: list(prayerContentReader),
+  },
+  [],
+  { keepOthers: true },
+);
+export type SubCategoryContent = Infer<typeof subCategoryContentReader>;
 
 export const useGetSubCategoryContent = createRead(
   KeyNames.subCategoryContent,
   (variables: { subCategoryId: number; languageId: number; type: number }) =>
-    apiGet<SubCategoryContent>(
+    apiGet<unknown>(
       apiPath`/erp/todaysPrayerContent/ContentTypeWiseListBySubcategory/${variables.subCategoryId}/${variables.languageId}/${variables.type}`,
     ),
+  subCategoryContentReader,
 );
 
 export const useGetViewAllCategories = createRead(
   KeyNames.viewallcategories,
   (variables: { categoryId: number; languageId: number }) =>
-    apiGet<SubCategory[]>(
+    apiGet<unknown>(
       apiPath`/erp/user/subcategoryViewAll/${variables.languageId}/${variables.categoryId}`,
     ),
+  list(subCategoryReader),
 );
 
 export const useGetVirtualRosary = createRead(
@@ -192,10 +163,14 @@ export const useGetBackgroundMusic = createRead(
   list(backgroundMusic),
 );
 
-/** One content item, read outside any screen (a tapped push message); nothing for an empty reply. */
+/**
+ * One content item, read outside any screen (a tapped push message); nothing for a reply that
+ * is no content record with an id.
+ */
 export async function fetchPrayerContentById(
   prayerContentsId: string | number,
 ): Promise<PrayerContent | undefined> {
-  const body = await apiGet<unknown>(apiPath`/erp/todaysPrayerContent/${prayerContentsId}`);
-  return typeof body === 'object' && body !== null ? (body as PrayerContent) : undefined;
+  return prayerContentReader(
+    await apiGet<unknown>(apiPath`/erp/todaysPrayerContent/${prayerContentsId}`),
+  );
 }

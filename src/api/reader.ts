@@ -1,5 +1,5 @@
-import { FALLBACK_MESSAGE } from './ApiClient';
-import type { FailureRecord } from './ApiClient';
+import { FALLBACK_MESSAGE } from './failure';
+import type { FailureRecord } from './failure';
 
 /**
  * Reads one value of a server reply: the value when it has the expected type, else nothing.

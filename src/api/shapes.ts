@@ -72,7 +72,7 @@ export type WriteOptions<T, V> = {
   onSuccess?: (data: T, variables: V, refreshed: Promise<void>) => unknown;
   onError?: (failure: FailureRecord) => unknown;
   /** A reply the definition's `done` turns down: nothing is shown for it. */
-  onRefused?: (reply: T) => unknown;
+  onRefused?: (reply: T, variables: V) => unknown;
 };
 
 export type WriteResult<T, V> = Pick<
@@ -174,9 +174,9 @@ export function createWrite<T, V = void>(
           startReloads();
         }
       },
-      onError: (failure) =>
+      onError: (failure, variables) =>
         quietRefusals.has(failure)
-          ? options.onRefused?.(quietRefusals.get(failure) as T)
+          ? options.onRefused?.(quietRefusals.get(failure) as T, variables)
           : options.onError?.(failure),
     });
   };

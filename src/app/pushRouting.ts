@@ -77,14 +77,13 @@ export function handleRedirectCategory(
 const outsideMedia = (address: unknown) => mediaAddress(address, 'outside');
 const outsideImage = (address: unknown) => imageAddress(address, 'outside');
 
-// The reply is not checked as a record yet, so the texts drawn are read here.
 function audioTrack(content: PrayerContent): PlayerTrack | undefined {
   const url = outsideMedia(content.audioLink);
   if (!url) return undefined;
   return {
     id: content.prayerContentsId,
-    title: text(content.title),
-    artist: text(content.contentSubTitle),
+    title: content.title,
+    artist: content.contentSubTitle,
     artwork: outsideImage(content.thumbnail),
     url,
   };
@@ -93,8 +92,8 @@ function audioTrack(content: PrayerContent): PlayerTrack | undefined {
 function videoItem(content: PrayerContent): VideoItem {
   return {
     id: content.prayerContentsId,
-    title: text(content.title),
-    description: text(content.description),
+    title: content.title,
+    description: content.description,
     thumbnail: outsideImage(content.thumbnail),
     videoLink: outsideMedia(content.videoLink),
     isAddedPlaylist: false,
@@ -128,7 +127,7 @@ export async function fetchPrayerContent(
     // A failed read opens nothing and is not retried.
     return;
   }
-  if (!content || typeof content.prayerContentsId !== 'number') return;
+  if (!content) return;
   switch (contentType) {
     case 2: {
       const track = audioTrack(content);
@@ -150,7 +149,7 @@ export async function fetchPrayerContent(
     case 4:
       open('VirtualRosaryScreen', {
         prayerContentsId: content.prayerContentsId,
-        rosaryType: typeof content.rosaryType === 'number' ? content.rosaryType : undefined,
+        rosaryType: content.rosaryType,
       });
       return;
     default:

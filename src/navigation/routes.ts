@@ -1,4 +1,4 @@
-import type { ContentType } from '../api/content';
+import { contentTypeReader, type ContentType } from '../api/content';
 import type { ScreenRoute } from './types';
 
 /** The listing screen of a subcategory, by its content type. */
@@ -21,8 +21,6 @@ export const ContentPlayerRoutes = {
   5: 'TextAudioScreen',
 } as const satisfies Partial<Record<ContentType, ScreenRoute>>;
 
-const CONTENT_TYPES: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
-
 export function isContentType(value: unknown): value is ContentType {
-  return typeof value === 'number' && CONTENT_TYPES.includes(value);
+  return contentTypeReader(value) !== undefined;
 }

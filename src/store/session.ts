@@ -1,20 +1,31 @@
+import { num, record, text } from '../api/reader';
+import type { Infer, Reader } from '../api/reader';
 import { getItem } from './storage';
 import { useUserDetails } from './useUserDetails';
 
-/** The identity server's reply to the password grant, stored whole under "auth". */
-export type TokenReply = {
-  /** A signed JWT whose `sub` claim is the user id. */
-  access_token: string;
-  expires_in?: number;
-  token_type?: string;
-  scope?: string;
-  [field: string]: unknown;
-};
+const nonEmptyText: Reader<string> = (value) => (text(value) === '' ? undefined : text(value));
+
+/**
+ * The identity server's reply to the password grant, stored whole under "auth"; one without a
+ * token text is no session.
+ */
+export const tokenReplyReader = record(
+  {
+    /** A signed JWT whose `sub` claim is the user id. */
+    access_token: nonEmptyText,
+    expires_in: num,
+    token_type: text,
+    scope: text,
+  },
+  ['access_token'],
+  { keepOthers: true },
+);
+
+export type TokenReply = Infer<typeof tokenReplyReader>;
 
 /** The stored access token, or nothing when signed out. */
 export function accessToken(): string | undefined {
-  const token = getItem<TokenReply>('auth')?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return tokenReplyReader(getItem('auth'))?.access_token;
 }
 
 /** The signed-in user's id as stored, or nothing for a guest. */

@@ -224,6 +224,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'user', 'subcategoryViewAll', '3', ODD],
     key: ['viewallcategories', { categoryId: ODD, languageId: 3 }],
+    reply: [],
   },
   useGetVirtualRosary: {
     hook: content.useGetVirtualRosary,
@@ -248,6 +249,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'recentPrayer', 'recentPrayerByUser', '3', ODD],
     key: ['recentprayers', { userId: ODD, languageId: 3 }],
+    reply: [],
   },
   useGetRecentSessions: {
     hook: activity.useGetRecentSessions,
@@ -256,6 +258,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: ['erp', 'recentPrayer', 'recentSubcategory', '3', ODD],
     key: ['recentsessions', { userId: ODD, languageId: 3 }],
+    reply: [],
   },
   useAddToRecentPrayer: {
     hook: activity.useAddToRecentPrayer,

@@ -82,6 +82,7 @@ describe('a refused reply', () => {
 
     expect(callbacks.onRefused).toHaveBeenCalledWith(
       expect.objectContaining({ statuscode: 400, message: 'Name refused' }),
+      { iUserId: DEMO_USER_ID, firstName: 'Ann' },
     );
     expect(callbacks.onError).not.toHaveBeenCalled();
     expect(callbacks.onSuccess).not.toHaveBeenCalled();

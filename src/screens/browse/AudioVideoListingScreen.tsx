@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
 
-import { useGetSubCategoryContent, type AlternateAudio } from '../../api/content';
+import {
+  useGetSubCategoryContent,
+  type AlternateAudio,
+  type PrayerContent,
+} from '../../api/content';
 import type { PlayerTrack, ScreenProps, VideoItem } from '../../navigation/types';
 import { useGuideStore } from '../../store/useGuideStore';
 import { useMusicControll } from '../../store/useMusicControll';
 import { ListingFrame } from './listing/ListingFrame';
 import { listingPicture, listingVideoItem, useIntroductoryOverlay } from './listing/listingSetup';
 import { useKeptList } from './listing/useKeptList';
-import { contentList, type ContentEntry } from './replyLists';
 
 /** An audio of the list; it plays alone, with its guides. */
 type AudioEntry = {
@@ -22,7 +25,7 @@ type AudioEntry = {
 
 type Entry = AudioEntry | VideoItem;
 
-const audioEntry = (item: ContentEntry): AudioEntry => ({
+const audioEntry = (item: PrayerContent): AudioEntry => ({
   id: item.prayerContentsId,
   name: item.title,
   artist: item.week,
@@ -32,7 +35,7 @@ const audioEntry = (item: ContentEntry): AudioEntry => ({
   alternateAudios: item.alternateAudios,
 });
 
-const videoEntry = (item: ContentEntry): VideoItem => ({
+const videoEntry = (item: PrayerContent): VideoItem => ({
   ...listingVideoItem(item),
   name: item.title,
   artist: item.week,
@@ -53,8 +56,8 @@ export function AudioVideoListingScreen({
   });
   useIntroductoryOverlay();
 
-  const audioList = useMemo(() => contentList(data, 'audioList'), [data]);
-  const videoList = useMemo(() => contentList(data, 'videoList'), [data]);
+  const audioList = data?.audioList;
+  const videoList = data?.videoList;
   const audios = useKeptList(useMemo(() => audioList?.map(audioEntry), [audioList]));
   const allVideos = useKeptList(useMemo(() => videoList?.map(videoEntry), [videoList]));
   const entries = useMemo<Entry[]>(() => [...audios, ...allVideos], [audios, allVideos]);

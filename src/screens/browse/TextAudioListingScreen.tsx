@@ -1,14 +1,11 @@
-import { useMemo } from 'react';
-
 import { useGetSubCategoryContent, type PrayerContent } from '../../api/content';
 import type { ScreenProps } from '../../navigation/types';
 import { ListingFrame } from './listing/ListingFrame';
 import { listingPicture } from './listing/listingSetup';
-import { contentList, type ContentEntry } from './replyLists';
 
-const NO_BOOKS: ContentEntry[] = [];
+const NO_BOOKS: PrayerContent[] = [];
 
-const rowOf = (book: ContentEntry) => ({ picture: book.thumbnail, title: book.title });
+const rowOf = (book: PrayerContent) => ({ picture: book.thumbnail, title: book.title });
 
 /** The prayer books of one subcategory; a tapped one opens in the reader. */
 export function TextAudioListingScreen({
@@ -19,7 +16,7 @@ export function TextAudioListingScreen({
   const { data, isPending } = useGetSubCategoryContent({
     variables: { subCategoryId, languageId, type: 2 },
   });
-  const books = useMemo(() => contentList(data, 'digitalPrayerBookList'), [data]);
+  const books = data?.digitalPrayerBookList;
 
   return (
     <ListingFrame
@@ -30,10 +27,7 @@ export function TextAudioListingScreen({
       isEmpty={books?.length === 0}
       isPending={isPending}
       rowOf={rowOf}
-      // The reader takes the book as the server sent it, every field included.
-      onPressItem={(book) =>
-        navigation.navigate('TextAudioScreen', { digitalBook: book as PrayerContent })
-      }
+      onPressItem={(book) => navigation.navigate('TextAudioScreen', { digitalBook: book })}
       root="safeArea"
     />
   );

@@ -5,7 +5,6 @@ import type { ScreenProps, VideoItem } from '../../navigation/types';
 import { ListingFrame } from './listing/ListingFrame';
 import { listingPicture, listingVideoItem, useIntroductoryOverlay } from './listing/listingSetup';
 import { useKeptList } from './listing/useKeptList';
-import { contentList } from './replyLists';
 
 const rowOf = (video: VideoItem) => ({ picture: video.image, title: video.title });
 
@@ -17,7 +16,7 @@ export function VideoListingScreen({ navigation, route }: ScreenProps<'VideoList
   });
   useIntroductoryOverlay();
 
-  const videoList = useMemo(() => contentList(data, 'videoList'), [data]);
+  const videoList = data?.videoList;
   const fresh = useMemo(() => videoList?.map(listingVideoItem), [videoList]);
   const allVideos = useKeptList(fresh);
 

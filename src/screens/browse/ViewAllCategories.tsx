@@ -1,20 +1,19 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { useGetViewAllCategories } from '../../api/content';
+import { useGetViewAllCategories, type SubCategory } from '../../api/content';
 import { successMessage } from '../../components/messages';
 import type { ScreenProps } from '../../navigation/types';
 import { storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
 import { ListingFrame } from './listing/ListingFrame';
-import { subCategoryList, type SubCategoryEntry } from './replyLists';
 import { openSubCategoryListing } from './subCategoryListing';
 
-const rowOf = (entry: SubCategoryEntry) => ({
+const rowOf = (entry: SubCategory) => ({
   picture: entry.subCategoryImage,
   title: entry.subCategoryName,
 });
 
-const randomPicture = (entries: readonly SubCategoryEntry[]) =>
+const randomPicture = (entries: readonly SubCategory[]) =>
   entries[Math.floor(Math.random() * entries.length)]?.subCategoryImage;
 
 /** Every subcategory of one home category, each opening its own listing. */
@@ -26,7 +25,7 @@ export function ViewAllCategories({ navigation, route }: ScreenProps<'ViewAllCat
     variables: { categoryId, languageId: profileLanguageId ?? 0 },
     enabled: profileLanguageId !== undefined,
   });
-  const entries = useMemo(() => subCategoryList(data), [data]);
+  const entries = data;
 
   // A new picture for each reply, picked at random among its entries.
   const [picture, setPicture] = useState<{ for: unknown; image?: string }>({ for: undefined });
@@ -34,7 +33,7 @@ export function ViewAllCategories({ navigation, route }: ScreenProps<'ViewAllCat
     setPicture({ for: entries, image: randomPicture(entries) });
   }
 
-  const navigateToDetailScreen = (entry: SubCategoryEntry, categoryName: string | undefined) => {
+  const navigateToDetailScreen = (entry: SubCategory, categoryName: string | undefined) => {
     if (!storedUserId()) {
       navigation.goBack();
       successMessage('Please try after logged In');
@@ -63,4 +62,4 @@ export function ViewAllCategories({ navigation, route }: ScreenProps<'ViewAllCat
   );
 }
 
-const NONE: SubCategoryEntry[] = [];
+const NONE: SubCategory[] = [];

@@ -1,6 +1,6 @@
+import type { SubCategory } from '../../api/content';
 import { isContentType, SubCategoryRoutes } from '../../navigation/routes';
 import type { ScreenProps, ScreenRoute } from '../../navigation/types';
-import type { SubCategoryEntry } from './replyLists';
 
 type Opening = {
   languageId: number;
@@ -13,7 +13,7 @@ type Opening = {
 /** Opens a subcategory's listing by its content type; an unknown type opens nothing. */
 export function openSubCategoryListing(
   navigation: Pick<ScreenProps<ScreenRoute>['navigation'], 'navigate'>,
-  entry: SubCategoryEntry,
+  entry: SubCategory,
   { languageId, prayerTitle, prayerCaption }: Opening,
 ): void {
   const { subCategoryId, contentType } = entry;

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { FavouriteContent } from '../../api/bible';
-import type { PrayerContent, SubCategoryRecord } from '../../api/content';
+import type { SubCategoryRecord } from '../../api/content';
 import type { TodaysPrayer } from '../../api/home';
 import { successMessage } from '../../components/messages';
 import type { AppRouteParams, PlayerTrack, TabParams } from '../../navigation/types';
@@ -239,7 +239,7 @@ export function createHomeRouting(navigation: HomeNavigation, profileLanguage: n
       case 5:
         // The reader takes a content item; a today's prayer names its content by `contentId`.
         navigation.navigate('TextAudioScreen', {
-          digitalBook: { ...item, prayerContentsId: item.contentId } as unknown as PrayerContent,
+          digitalBook: { ...item, prayerContentsId: item.contentId },
         });
         return;
       case 2: {

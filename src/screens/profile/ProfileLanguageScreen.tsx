@@ -63,7 +63,7 @@ export function ProfileLanguageScreen({ navigation }: ScreenProps<'ProfileLangua
   };
 
   const updateLanguage = useUpdateLanguage({
-    onSuccess: async (raw, variables, refreshed) => {
+    onSuccess: async (reply, variables, refreshed) => {
       // Stored before the reads marked stale load again, so they ask for the new language.
       void setItem('storeLanguageId', variables.languageId);
       await refreshed;
@@ -73,7 +73,7 @@ export function ProfileLanguageScreen({ navigation }: ScreenProps<'ProfileLangua
       navigation
         .getParent<NavigationProp<TabParams>>()
         ?.navigate('HomeStack', { screen: 'HomeScreen', pop: true });
-      const message = confirmation(raw);
+      const message = confirmation(reply);
       if (message) successMessage(message);
     },
     onError: (failure) => refused(failure.message),

@@ -152,6 +152,34 @@ it.each([
     [http.post(tokenPath, () => HttpResponse.json({ access_token: 'not-a-jwt' }))],
     'Something went wrong!',
   ],
+  [
+    'a grant reply without a token',
+    DEMO.email,
+    DEMO.password,
+    [http.post(tokenPath, () => HttpResponse.json({ token_type: 'Bearer', expires_in: 3600 }))],
+    'Something went wrong!',
+  ],
+  [
+    'a grant reply with an empty token',
+    DEMO.email,
+    DEMO.password,
+    [http.post(tokenPath, () => HttpResponse.json({ access_token: '' }))],
+    'Something went wrong!',
+  ],
+  [
+    'a grant reply whose token is no text',
+    DEMO.email,
+    DEMO.password,
+    [http.post(tokenPath, () => HttpResponse.json({ access_token: { jwt: 'x' } }))],
+    'Something went wrong!',
+  ],
+  [
+    'a grant reply that is a page',
+    DEMO.email,
+    DEMO.password,
+    [http.post(tokenPath, () => HttpResponse.json('<html>sign-in</html>'))],
+    'Something went wrong!',
+  ],
 ])('%s shows its message and stores nothing', async (_, email, password, overrides, message) => {
   server.use(...overrides);
   await openLogin();

@@ -38,14 +38,14 @@ export function useSocialSignIn(resetButtons: () => void) {
   });
 
   const lookup = useGetUserCredentails({
-    onSuccess: (reply, variables) => {
-      if (reply?.statuscode !== 200) {
-        setEmailSignUpData({ email: variables.email, name: variables.name, from: 'social' });
-        navigation.navigate('OnboardCountryPicker');
-        void GooglerevokeAccess();
-        setLoading(false);
-        return;
-      }
+    // No account for the address yet: the sign-up steps take it from here.
+    onRefused: (_reply, variables) => {
+      setEmailSignUpData({ email: variables.email, name: variables.name, from: 'social' });
+      navigation.navigate('OnboardCountryPicker');
+      void GooglerevokeAccess();
+      setLoading(false);
+    },
+    onSuccess: (reply) => {
       const account = reply.data;
       if (!account) {
         fail(FALLBACK_MESSAGE);

@@ -13,7 +13,6 @@ import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { contentList, type ContentEntry } from '../replyLists';
 import {
   DETAIL_TILES,
   getArrayLengthsAndTotal,
@@ -25,7 +24,7 @@ import {
 import { DetailSkeleton } from './DetailSkeleton';
 
 /** A track of the set's audio list, as it arrives. */
-const listTrack = (item: ContentEntry): PlayerTrack => ({
+const listTrack = (item: PrayerContent): PlayerTrack => ({
   id: item.prayerContentsId,
   title: item.title,
   artist: item.week,
@@ -43,7 +42,7 @@ export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataS
   });
 
   const lists = useMemo(
-    () => Object.fromEntries(DETAIL_TILES.map((tile) => [tile.list, contentList(data, tile.list)])),
+    () => Object.fromEntries(DETAIL_TILES.map((tile) => [tile.list, data?.[tile.list]])),
     [data],
   );
   const audioList = lists.audioList;
@@ -54,7 +53,7 @@ export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataS
     if (audioList) useMusicControll.getState().setBibleMusicList(audioList.map(listTrack));
   }, [audioList]);
 
-  const onPressSingleItem = (item: ContentEntry) => {
+  const onPressSingleItem = (item: PrayerContent) => {
     if (Array.isArray(item.alternateAudios)) {
       useGuideStore.getState().addGuide(
         item.alternateAudios.map((guide) => ({
@@ -104,8 +103,7 @@ export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataS
         return;
       case 3:
       case 5:
-        // The reader takes the book as the server sent it.
-        navigation.navigate('TextAudioScreen', { digitalBook: item as PrayerContent });
+        navigation.navigate('TextAudioScreen', { digitalBook: item });
         return;
       case 4:
         navigation.navigate('VirtualRosaryScreen', {

@@ -1,7 +1,6 @@
-import type { SubCategoryContent } from '../../../api/content';
+import type { PrayerContent, SubCategoryContent } from '../../../api/content';
 import type { SvgIconName } from '../../../components/SvgIcon';
 import { theme } from '../../../theme/theme';
-import type { ContentEntry } from '../replyLists';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -68,17 +67,17 @@ export const DETAIL_TILES: readonly DetailTile[] = [
  * weekday (compared exactly); nothing when there is none.
  */
 export function pickItem(
-  list: readonly ContentEntry[] | undefined,
+  list: readonly PrayerContent[] | undefined,
   isTodayPrayer: boolean,
   weekday: string,
-): ContentEntry | undefined {
+): PrayerContent | undefined {
   if (!list) return undefined;
   return isTodayPrayer ? list.find((item) => item.week === weekday) : list[0];
 }
 
 /** Whether a tile shows: its list holds an item it could open. */
 export const hideVideoTemplate = (
-  list: readonly ContentEntry[] | undefined,
+  list: readonly PrayerContent[] | undefined,
   isTodayPrayer: boolean,
   weekday: string,
 ): boolean => pickItem(list, isTodayPrayer, weekday) !== undefined;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import type { PrayerContent } from '../../../api/content';
 import { settings } from '../../../app/settings';
 import type { VideoItem } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
 import { log } from '../../../utils/logger';
-import type { ContentEntry } from '../replyLists';
 
 /** The route's picture, or the fallback one when it has none (a push message sends none). */
 export const listingPicture = (image: string | null | undefined): string =>
@@ -20,7 +20,7 @@ export function useIntroductoryOverlay() {
 }
 
 /** A listed video as the video player takes it; the player plays its `videoLink`. */
-export function listingVideoItem(item: ContentEntry): VideoItem {
+export function listingVideoItem(item: PrayerContent): VideoItem {
   return {
     id: item.prayerContentsId,
     title: item.title,

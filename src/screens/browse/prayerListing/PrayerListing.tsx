@@ -18,7 +18,6 @@ import { ExtraOptionModal } from '../../player/music/ExtraOptionModal';
 import { ListingSkeleton } from '../listing/ListingSkeleton';
 import { LISTING_BLACK_STOPS, LISTING_STOPS } from '../listing/listingStyles';
 import { useScrollPhase } from '../listing/useScrollPhase';
-import { contentList } from '../replyLists';
 import {
   AnimatedHeader,
   HEADER_MAX_HEIGHT,
@@ -53,7 +52,7 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
   }, [subCategoryId]);
 
   // The screen draws its own reply: the shared list may still hold another listing's tracks.
-  const tracks = useMemo(() => contentList(data, 'audioList')?.map(prayerTrack), [data]);
+  const tracks = useMemo(() => data?.audioList?.map(prayerTrack), [data]);
 
   useEffect(() => {
     void castCheck();

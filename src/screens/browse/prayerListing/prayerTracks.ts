@@ -1,10 +1,10 @@
+import type { PrayerContent } from '../../../api/content';
 import type { PlayerTrack } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
 import { log } from '../../../utils/logger';
-import type { ContentEntry } from '../replyLists';
 
 /** A listed prayer as the audio queue holds it. */
-export const prayerTrack = (item: ContentEntry): PlayerTrack => ({
+export const prayerTrack = (item: PrayerContent): PlayerTrack => ({
   id: item.prayerContentsId,
   title: item.title,
   artist: item.contentSubTitle,

@@ -15,7 +15,6 @@ import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { MenuRow } from '../MenuRow';
 import { PageHeader } from '../PageHeader';
-import { explicitRefusal } from './replies';
 import { beforeDeactivation, logout, signOutAfterDeactivation } from './signOut';
 
 const ICON = 22;
@@ -27,15 +26,7 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
   const [deleteShown, setDeleteShown] = useState(false);
 
   const deleteUser = useDeleteUser({
-    onSuccess: (raw) => {
-      // Only a reply that says no keeps the account; any other answer signs out.
-      const refusal = explicitRefusal(raw, { statusFalse: true });
-      if (refusal !== undefined) {
-        errorMessage(refusal);
-        return;
-      }
-      signOutAfterDeactivation();
-    },
+    onSuccess: () => signOutAfterDeactivation(),
     onError: (failure) => errorMessage(failure.message),
   });
 

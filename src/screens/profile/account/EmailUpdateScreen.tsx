@@ -16,7 +16,6 @@ import { CODE_BOXES, type CodeBoxesHandle } from '../../auth/CodeBoxes';
 import { matchesCode } from '../../auth/codeMatch';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
 import { CodeSection } from './CodeSection';
-import { explicitRefusal } from './replies';
 import { useCodeRequest } from './useCodeRequest';
 
 const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
@@ -35,13 +34,8 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
   const { sent, sendOtp } = requestCode;
 
   const updateEmail = useUpdateEmailId({
-    onSuccess: (raw) => {
+    onSuccess: () => {
       setLoading(false);
-      const refusal = explicitRefusal(raw);
-      if (refusal !== undefined) {
-        errorMessage(refusal);
-        return;
-      }
       successMessage('Email Verified Successfully');
       navigation.popTo('SettingsScreen');
     },

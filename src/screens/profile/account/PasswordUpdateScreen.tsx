@@ -15,7 +15,6 @@ import { matchesCode } from '../../auth/codeMatch';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
 import { CodeSection } from './CodeSection';
 import { PasswordField } from './PasswordField';
-import { isDone } from './replies';
 import { useCodeRequest } from './useCodeRequest';
 
 const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
@@ -36,9 +35,8 @@ export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdate
   });
 
   const changePassword = useChangePassword({
-    onSuccess: (raw) => {
-      // Another statuscode shows nothing and leaves the screen as it is.
-      if (!isDone(raw)) return;
+    // Another statuscode shows nothing and leaves the screen as it is.
+    onSuccess: () => {
       successMessage('Password changed successfully');
       navigation.replace('Onboarding');
     },

@@ -10,7 +10,6 @@ import { storedUserId } from '../../../store/session';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { AccountPage, pillStyles } from './AccountPage';
 import { PasswordField } from './PasswordField';
-import { isDone } from './replies';
 
 /** The signed-in user's new password, typed twice; no code and no current password. */
 export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
@@ -19,8 +18,7 @@ export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   const email = useUserDetails((state) => text(state.profileData?.email));
 
   const changePassword = useChangePassword({
-    onSuccess: (raw) => {
-      if (!isDone(raw)) return;
+    onSuccess: () => {
       navigation.goBack();
       successMessage('Password changed successfully');
     },

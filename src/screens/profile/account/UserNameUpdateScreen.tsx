@@ -11,7 +11,7 @@ import { theme } from '../../../theme/theme';
 import { AppStrings } from '../../../utils/AppStrings';
 import { globalSize } from '../../../utils/globalSize';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
-import { confirmation, isDone } from './replies';
+import { confirmation } from './replies';
 
 /** The account's first name. */
 export function UserNameUpdateScreen({ navigation }: ScreenProps<'UserNameUpdateScreen'>) {
@@ -24,11 +24,10 @@ export function UserNameUpdateScreen({ navigation }: ScreenProps<'UserNameUpdate
   const [edited, setEdited] = useState(false);
 
   const updateName = useUpdateUsername({
-    onSuccess: (raw) => {
-      // A refusal changes nothing but the disabled "Save".
-      if (!isDone(raw)) return;
+    // A refusal changes nothing but the disabled "Save".
+    onSuccess: (reply) => {
       navigation.goBack();
-      const message = confirmation(raw);
+      const message = confirmation(reply);
       if (message) successMessage(message);
     },
     onError: (failure) => errorMessage(failure.message),

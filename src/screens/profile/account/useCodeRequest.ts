@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { replyMessage, type WriteOptions, type WriteResult } from '../../../api/shapes';
+import type { WriteOptions, WriteResult } from '../../../api/shapes';
 import { errorMessage, successMessage } from '../../../components/messages';
 import { emailProblem } from './emailCode';
-import { accountReply } from './replies';
 
 type CodeVariables = { email: string };
 
@@ -12,22 +11,18 @@ type CodeVariables = { email: string };
 export type SentCode = { code: string | number | undefined; email: string };
 
 /**
- * A code mailed to an address: the address is checked first, a reply with `status` false shows
- * its message, any other reply holds the code in `field`. `onRequest` runs as a request goes out.
+ * A code mailed to an address: the address is checked first, a refusal (the write's check)
+ * shows its message, any other reply holds the code in `field`. `onRequest` runs as a request
+ * goes out.
  */
-export function useCodeRequest<T>(
+export function useCodeRequest<F extends 'otp' | 'data', T extends { [K in F]?: string | number }>(
   useCodeWrite: (options: WriteOptions<T, CodeVariables>) => WriteResult<T, CodeVariables>,
-  field: 'otp' | 'data',
+  field: F,
   onRequest: () => void,
 ) {
   const [sent, setSent] = useState<SentCode | null>(null);
   const request = useCodeWrite({
-    onSuccess: (raw, variables) => {
-      const reply = accountReply(raw);
-      if (reply.status === false) {
-        errorMessage(replyMessage(raw));
-        return;
-      }
+    onSuccess: (reply, variables) => {
       setSent({ code: reply[field], email: variables.email });
       successMessage('Otp sent successfully');
     },

@@ -1,24 +1,20 @@
+import type { ApiReply } from '../../../api/account';
 import type { FailureRecord } from '../../../api/ApiClient';
-import { text } from '../../../api/reader';
 import { errorMessage, successMessage } from '../../../components/messages';
+import { confirmation } from '../account/replies';
 
 /**
- * How the forms take a send's answer: a reply with `statuscode` 200 is confirmed with its message
- * and leads on; a refusal shows nothing and leaves the form as it is, ready for another try;
- * a failure shows its message.
+ * How the forms take a send's answer: a done reply is confirmed with its message and leads on;
+ * a refusal (the write's `done`) shows nothing and leaves the form as it is, ready for another
+ * try; a failure shows its message.
  */
 export function formReplyHandlers(onDone: () => void) {
   return {
-    onSuccess: (reply: unknown) => {
-      const { statuscode, message } = (reply ?? {}) as { statuscode?: unknown; message?: unknown };
-      if (statuscode !== 200) return;
-      const shown = text(message);
+    onSuccess: (reply: ApiReply) => {
+      const shown = confirmation(reply);
       if (shown) successMessage(shown);
       onDone();
     },
-    onError: (failure: FailureRecord) => {
-      // A refusal the write's check turned into a failure carries no text: nothing to show.
-      if (failure.message) errorMessage(failure.message);
-    },
+    onError: (failure: FailureRecord) => errorMessage(failure.message),
   };
 }

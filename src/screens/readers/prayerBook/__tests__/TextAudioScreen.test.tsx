@@ -34,7 +34,7 @@ const BOOK = {
     },
     { digitalPrayerBookSubTitle: 'Closing', digitalPrayerBookContent: '<p>Amen.</p>' },
   ],
-} as PrayerContent;
+} satisfies PrayerContent;
 
 const GUIDES = [
   {

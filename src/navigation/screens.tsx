@@ -18,6 +18,7 @@ import { CarPlay } from '../screens/browse/CarPlay';
 import { DetailDataScreen } from '../screens/browse/detail/DetailDataScreen';
 import { PrayerListing } from '../screens/browse/prayerListing/PrayerListing';
 import { TextAudioListingScreen } from '../screens/browse/TextAudioListingScreen';
+import { VirtualRosaryListingScreen } from '../screens/browse/VirtualRosaryListingScreen';
 import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
 import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
 import { VirtualRosary } from '../screens/browse/VirtualRosary';
@@ -57,6 +58,7 @@ import { GroupPreference } from '../screens/readers/community/GroupPreference';
 import { InvitePeople } from '../screens/readers/community/InvitePeople';
 import { JoinGroup } from '../screens/readers/community/JoinGroup';
 import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
+import { VirtualRosaryScreen } from '../screens/readers/rosary/VirtualRosaryScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -92,8 +94,8 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   BibleScreen,
   BibleReadingScreen,
   TextAudioScreen: PlaceholderScreen,
-  VirtualRosaryScreen: PlaceholderScreen,
-  VirtualRosaryListingScreen: PlaceholderScreen,
+  VirtualRosaryScreen,
+  VirtualRosaryListingScreen,
   CommentsAgainstBible: PlaceholderScreen,
   CommunityPage,
   CreateGroup,

@@ -32,9 +32,14 @@ export function beadShapeOf(title: string | undefined): BeadShape {
 
 const AUDIO_FILE = /\.(mp3|m4a|wav|flac|aac|ogg|wma)$/i;
 
-/** Whether the bead's first prayer links an audio file; a query after the extension does not. */
-export const isAudioFile = (bead: ListedBead | undefined): boolean =>
-  AUDIO_FILE.test(bead?.beeds[0]?.rosaryAudioLink ?? '');
+/**
+ * Whether the bead's first prayer links an audio file. A query or fragment after the name is
+ * left out of the test: signed media addresses carry one, and the bead plays them all the same.
+ */
+export function isAudioFile(bead: ListedBead | undefined): boolean {
+  const link = bead?.beeds[0]?.rosaryAudioLink ?? '';
+  return AUDIO_FILE.test(link.split(/[?#]/)[0]);
+}
 
 /** The first prayer's audio address the bead has, if any. */
 export const getAudioLink = (bead: ListedBead | undefined): string | undefined =>

@@ -14,7 +14,7 @@ import { audioQueue } from '../../../../platform/audioQueue';
 import { getItem, setItem } from '../../../../store/storage';
 import { useMusicControll } from '../../../../store/useMusicControll';
 import * as logger from '../../../../utils/logger';
-import { beadShapeOf, holdingPoint, listBeads } from '../rosaryBeads';
+import { beadShapeOf, holdingPoint, isAudioFile, listBeads } from '../rosaryBeads';
 
 const server = useSampleServer();
 
@@ -230,7 +230,7 @@ describe('the play controls', () => {
   it.each([
     ['a lower-case extension', 0, true],
     ['an extension in capitals', 1, true],
-    ['a query after the extension', 2, false],
+    ['a query after the extension', 2, true],
     ['a first prayer without a link', 3, false],
   ])('with %s on the first prayer, show: %s', async (_, swipes, shown) => {
     await openRosary(1);
@@ -240,7 +240,7 @@ describe('the play controls', () => {
     expect(screen.queryByLabelText('Pause') !== null).toBe(shown);
   });
 
-  it('plays a queried address all the same, and leaves the queue empty for a bead without one', async () => {
+  it('plays a queried address as given, and leaves the queue empty for a bead without one', async () => {
     await openRosary(1);
     await swipe(20, 20);
     expect(queued().map((t) => t.url)).toEqual([audio('mary.mp3?token=1')]);
@@ -386,6 +386,17 @@ describe('the bead list', () => {
     [undefined, 'small'],
   ])('draws a bead titled %p as a %s', (title, shape) => {
     expect(beadShapeOf(title)).toBe(shape);
+  });
+
+  it.each([
+    ['https://m.example/a.OGG', true],
+    ['https://m.example/a.wma#t=3', true],
+    ['https://m.example/a.mp3x', false],
+    ['https://m.example/page.html?file=a.mp3', false],
+    ['mp3', false],
+  ])('takes %s for an audio file: %s', (link, expected) => {
+    const [first] = listBeads({ beedData: [bead('Small Bead', ['Hail Mary', link])] });
+    expect(isAudioFile(first)).toBe(expected);
   });
 
   it('holds the current bead at about 0.42 of an 800-high window', () => {

@@ -118,7 +118,9 @@ export function VirtualRosaryScreen({ navigation, route }: ScreenProps<'VirtualR
   let body;
   if (isPending) {
     body = <RosarySkeleton />;
-  } else if (error) {
+  } else if (error && !data) {
+    // The user's audio has stopped already: say why nothing came. A failed refresh keeps what
+    // was shown.
     body = (
       <View style={styles.failure}>
         <Text style={styles.failureText}>{error.message}</Text>

@@ -244,7 +244,9 @@ describe('home and content operations', () => {
       languageId: 1,
       type: 2,
     });
-    expect(listing.virtualRosaryList?.map((item) => item.rosaryType)).toEqual([1, 2]);
+    expect(listing.virtualRosaryList?.map((item) => item.rosaryType)).toEqual([
+      1, 2, 1, 1, 1, 1, 1, 1, 1, 2,
+    ]);
     const rosary = await read(useGetVirtualRosary, {
       prayerContentsId: listing.virtualRosaryList?.[0].prayerContentsId ?? 0,
     });

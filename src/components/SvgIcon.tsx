@@ -45,10 +45,13 @@ import {
 } from '../assets/svg/ratingFaces';
 import {
   BeadChain,
+  BeadGlow,
   DigitalBookAllIcon,
   DivineRosaryPendant,
   MusicAllIcon,
   NewVirtualRosaryIcon,
+  RosaryBeadFaceted,
+  RosaryBeadRound,
   RosaryNewCross,
   RosaryPendant,
   VideoAllIcon,
@@ -97,6 +100,9 @@ export const SVG_ICONS = {
   rosary_pendant: RosaryPendant,
   rosary_new_cross: RosaryNewCross,
   divine_rosary_pendant: DivineRosaryPendant,
+  rosary_bead_round: RosaryBeadRound,
+  rosary_bead_faceted: RosaryBeadFaceted,
+  bead_glow: BeadGlow,
   prayer_activity: PrayerActivityIcon,
   goals_completed: GoalsArt,
   minutes_prayed: MinutesArt,

@@ -20,6 +20,7 @@ import { Favourites } from '../screens/browse/favourites/Favourites';
 import { PrayerListing } from '../screens/browse/prayerListing/PrayerListing';
 import { SearchPage } from '../screens/browse/search/SearchPage';
 import { TextAudioListingScreen } from '../screens/browse/TextAudioListingScreen';
+import { VirtualRosaryListingScreen } from '../screens/browse/VirtualRosaryListingScreen';
 import { VideoListingScreen } from '../screens/browse/VideoListingScreen';
 import { ViewAllCategories } from '../screens/browse/ViewAllCategories';
 import { VirtualRosary } from '../screens/browse/VirtualRosary';
@@ -27,7 +28,6 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { PlaySession } from '../screens/home/PlaySession';
 import { ScreenFaceScreen } from '../screens/home/screenFace/ScreenFaceScreen';
 import { ShareScreen } from '../screens/home/share/ShareScreen';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { BackgroundMusic } from '../screens/player/BackgroundMusic';
 import { GuideScreen } from '../screens/player/GuideScreen';
 import { MusicPlayerScreen } from '../screens/player/music/MusicPlayerScreen';
@@ -64,6 +64,7 @@ import { JoinGroup } from '../screens/readers/community/JoinGroup';
 import { BibleReadingScreen } from '../screens/readers/readings/BibleReadingScreen';
 import { CommentsAgainstBible } from '../screens/readers/notes/CommentsAgainstBible';
 import { TextAudioScreen } from '../screens/readers/prayerBook/TextAudioScreen';
+import { VirtualRosaryScreen } from '../screens/readers/rosary/VirtualRosaryScreen';
 import { ComingSoon } from '../screens/shell/ComingSoon';
 import { TermsAndConditionScreen } from '../screens/shell/TermsAndConditionScreen';
 import { WorkInProgress } from '../screens/shell/WorkInProgress';
@@ -99,8 +100,8 @@ const SCREENS: { [R in ScreenRoute]: ScreenComponent<R> } = {
   BibleScreen,
   BibleReadingScreen,
   TextAudioScreen,
-  VirtualRosaryScreen: PlaceholderScreen,
-  VirtualRosaryListingScreen: PlaceholderScreen,
+  VirtualRosaryScreen,
+  VirtualRosaryListingScreen,
   CommentsAgainstBible,
   CommunityPage,
   CreateGroup,

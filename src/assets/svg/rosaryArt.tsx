@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { DrawingProps } from './drawingProps';
 
@@ -159,6 +159,53 @@ export function DivineRosaryPendant({
         />
       ))}
       <Circle cx={41} cy={58} r={7} fill="#FFFFFF" stroke="#D8B45A" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** A plain round bead of polished wood. */
+export function RosaryBeadRound({
+  width = 44,
+  height = 44,
+  fill = '#8B4A2B',
+  color = '#D9A07A',
+}: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={19} fill={fill} />
+      <Ellipse cx={16} cy={14} rx={6} ry={4} fill={color} opacity={0.55} />
+    </Svg>
+  );
+}
+
+/** A cut-glass bead, for the other kind of rosary's beads. */
+export function RosaryBeadFaceted({
+  width = 44,
+  height = 44,
+  fill = '#7FB3E6',
+  color = '#FFFFFF',
+}: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 44 44">
+      <Path d="M22 3l16 8v22l-16 8L6 33V11z" fill={fill} />
+      <Path d="M22 3v38M6 11l32 22M38 11L6 33" stroke={color} strokeWidth={1} opacity={0.45} />
+      <Circle cx={15} cy={14} r={3.5} fill={color} opacity={0.7} />
+    </Svg>
+  );
+}
+
+/** The soft light behind the bead being prayed. */
+export function BeadGlow({ width = 70, height = 80, color = '#FFE7A3' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 70 80">
+      <Defs>
+        <RadialGradient id="beadGlow" cx="50%" cy="50%" r="50%">
+          <Stop offset="0" stopColor={color} stopOpacity={0.95} />
+          <Stop offset="0.45" stopColor={color} stopOpacity={0.45} />
+          <Stop offset="1" stopColor={color} stopOpacity={0} />
+        </RadialGradient>
+      </Defs>
+      <Ellipse cx={35} cy={40} rx={35} ry={40} fill="url(#beadGlow)" />
     </Svg>
   );
 }

@@ -76,7 +76,6 @@ export const subCategoryReader = record(
 );
 
 export type SubCategory = Infer<typeof subCategoryReader>;
-export type SubCategoryRecord = SubCategory;
 
 export const prayerBookSectionReader = record({
   digitalPrayerBookSubTitle: text,
@@ -113,7 +112,6 @@ export const prayerContentReader = record({ prayerContentsId: num, ...prayerCont
 ]);
 
 export type PrayerContent = Infer<typeof prayerContentReader>;
-export type PrayerContentRecord = PrayerContent;
 
 /**
  * The four kinds of a subcategory's content. A list the reply lacks stays absent: the listings

@@ -1,6 +1,6 @@
 import { apiGet, apiPath } from './ApiClient';
 import { contentTypeReader, prayerContentReader, subCategoryReader } from './content';
-import type { ContentType, PrayerContentRecord, SubCategoryRecord } from './content';
+import type { ContentType, PrayerContent, SubCategory } from './content';
 import { KeyNames, OperationKeys } from './queryKeys';
 import { list } from './reader';
 import type { Reader } from './reader';
@@ -14,17 +14,17 @@ const looseContentType: Reader<ContentType> = (value) =>
   contentTypeReader(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
 
 /** A subcategory of the search grid or a subcategory hit. */
-const searchSubCategory: Reader<SubCategoryRecord> = (value) => {
+const searchSubCategory: Reader<SubCategory> = (value) => {
   const read = subCategoryReader(value);
   if (read === undefined || !isObject(value)) return read;
   const contentType = looseContentType(value.contentType);
   return contentType === undefined ? read : { ...read, contentType };
 };
 
-export type SubCategoryHit = SubCategoryRecord & { isSubCategory: true };
+export type SubCategoryHit = SubCategory & { isSubCategory: true };
 
 /** A subcategory when `isSubCategory` is true, else a content item. */
-export type SearchHit = SubCategoryHit | PrayerContentRecord;
+export type SearchHit = SubCategoryHit | PrayerContent;
 
 const searchHit: Reader<SearchHit> = (value) => {
   if (isObject(value) && value.isSubCategory === true) {

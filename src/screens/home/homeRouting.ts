@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { FavouriteContent } from '../../api/bible';
-import type { SubCategoryRecord } from '../../api/content';
+import type { SubCategory } from '../../api/content';
 import type { TodaysPrayer } from '../../api/home';
 import { successMessage } from '../../components/messages';
 import type { AppRouteParams, PlayerTrack, TabParams } from '../../navigation/types';
@@ -48,7 +48,7 @@ type ListingChoice = {
 };
 
 /** Opens the listing of a subcategory by its content type; other types open nothing. */
-function openListing(navigation: HomeNavigation, tile: SubCategoryRecord, choice: ListingChoice) {
+function openListing(navigation: HomeNavigation, tile: SubCategory, choice: ListingChoice) {
   const { subCategoryId, contentType } = tile;
   const image = tile.subCategoryImage;
   const languageId = contentType === 4 ? choice.rosaryLanguageId : choice.languageId;
@@ -178,7 +178,7 @@ export function createHomeRouting(navigation: HomeNavigation, profileLanguage: n
   const homeLanguage = () => storedLanguageId() ?? profileLanguage;
 
   /** A tile of the prayer-book grid or of a category row. */
-  function navigateToDetailScreen(isGlobal: boolean, tile: SubCategoryRecord, title: string) {
+  function navigateToDetailScreen(isGlobal: boolean, tile: SubCategory, title: string) {
     if (refusedToGuest(navigation)) return;
     const own = isGlobal ? tile.languageId : undefined;
     openListing(navigation, tile, {
@@ -192,7 +192,7 @@ export function createHomeRouting(navigation: HomeNavigation, profileLanguage: n
   }
 
   /** A "Popular" tile. */
-  function handleNavigateFeatured(tile: SubCategoryRecord, title: string) {
+  function handleNavigateFeatured(tile: SubCategory, title: string) {
     if (refusedToGuest(navigation)) return;
     if (isDailyReadings(tile.dataTable)) {
       openDailyReadings(navigation);

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 
 /** A `null` entry is the blank cell that ends an odd count. */
-export type GridEntry = SubCategoryRecord | null;
+export type GridEntry = SubCategory | null;
 
 type GridViewProps = {
   data: readonly GridEntry[];
-  onPressSubcategory: (subCategory: SubCategoryRecord) => void;
+  onPressSubcategory: (subCategory: SubCategory) => void;
   /** What scrolls above the tiles. */
   header?: ReactElement;
 };
@@ -42,8 +42,8 @@ export function GridView({ data, onPressSubcategory, header }: GridViewProps) {
 }
 
 type GridTileProps = {
-  subCategory: SubCategoryRecord;
-  onPress: (subCategory: SubCategoryRecord) => void;
+  subCategory: SubCategory;
+  onPress: (subCategory: SubCategory) => void;
 };
 
 function GridTile({ subCategory, onPress }: GridTileProps) {

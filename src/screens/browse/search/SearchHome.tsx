@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { GridView, type GridEntry } from './GridView';
 import { SearchHomeHeader } from './SearchHomeHeader';
@@ -10,7 +10,7 @@ const BANNER = require('../../../assets/wallpapers/wallpaper4.jpg') as number;
 type SearchHomeProps = {
   onPress: () => void;
   searchData: readonly GridEntry[];
-  onPressSubcategory: (subCategory: SubCategoryRecord) => void;
+  onPressSubcategory: (subCategory: SubCategory) => void;
 };
 
 /** The search page at rest: title, the button that opens the search, a banner and the grid. */

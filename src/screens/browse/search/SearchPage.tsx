@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfile } from '../../../api/account';
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import { useGetSubCategoryForSearch } from '../../../api/search';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
@@ -16,7 +16,7 @@ import { SearchSkeleton } from './SearchSkeleton';
 import { handleRedirectToCategory } from './searchRouting';
 
 /** The reply's tiles, with a blank cell to end an odd count. */
-function gridList(reply: readonly SubCategoryRecord[] | undefined): GridEntry[] {
+function gridList(reply: readonly SubCategory[] | undefined): GridEntry[] {
   if (!reply) return [];
   return reply.length % 2 === 1 ? [...reply, null] : [...reply];
 }
@@ -36,7 +36,7 @@ export function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
   // Whatever takes the focus (a listing opened from here, another tab) ends the search.
   useFocusEffect(useCallback(() => () => setSearching(false), []));
 
-  const onPressSubcategory = (subCategory: SubCategoryRecord) =>
+  const onPressSubcategory = (subCategory: SubCategory) =>
     handleRedirectToCategory(navigation, subCategory, languageId);
 
   // A new language has no grid yet: the skeleton stands in until its reply.

@@ -1,4 +1,4 @@
-import type { PrayerContent, PrayerContentRecord, SubCategoryRecord } from '../../../api/content';
+import type { PrayerContent, SubCategory } from '../../../api/content';
 import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
@@ -12,7 +12,7 @@ export type SearchNavigation = Pick<ScreenProps<'SearchPage'>['navigation'], 'na
 /** A grid tile or a subcategory hit: its listing, in the page's language. */
 export function handleRedirectToCategory(
   navigation: SearchNavigation,
-  subCategory: SubCategoryRecord,
+  subCategory: SubCategory,
   languageId: number | undefined,
 ): void {
   if (languageId === undefined) return;
@@ -23,7 +23,7 @@ export function handleRedirectToCategory(
   });
 }
 
-function hitTrack(hit: PrayerContentRecord, url: string): PlayerTrack {
+function hitTrack(hit: PrayerContent, url: string): PlayerTrack {
   return {
     id: hit.prayerContentsId,
     title: hit.title,
@@ -38,7 +38,7 @@ function hitTrack(hit: PrayerContentRecord, url: string): PlayerTrack {
 }
 
 /** An audio hit plays alone, with nothing of the previous session around it. */
-function playAudioHit(navigation: SearchNavigation, hit: PrayerContentRecord) {
+function playAudioHit(navigation: SearchNavigation, hit: PrayerContent) {
   if (!hit.audioLink) {
     toast.show('Music is missing');
     return;
@@ -66,10 +66,7 @@ function playAudioHit(navigation: SearchNavigation, hit: PrayerContentRecord) {
 }
 
 /** A content hit opens its player or reader; other types open nothing. */
-export function handlePlayContentDirectly(
-  navigation: SearchNavigation,
-  hit: PrayerContentRecord,
-): void {
+export function handlePlayContentDirectly(navigation: SearchNavigation, hit: PrayerContent): void {
   switch (hit.contentType) {
     case 1:
       navigation.navigate('VideoPlayerScreen', {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { homeStyles } from '../homeStyles';
 import { RowList } from './RowList';
@@ -9,9 +9,9 @@ import { RowTitle } from './RowTitle';
 import { useTileFont } from './rowParts';
 
 type Props = {
-  data?: SubCategoryRecord[];
+  data?: SubCategory[];
   title: string;
-  onPressItem: (tile: SubCategoryRecord) => void;
+  onPressItem: (tile: SubCategory) => void;
 };
 
 /** The "Popular" row: tall pictures, no "View All". */

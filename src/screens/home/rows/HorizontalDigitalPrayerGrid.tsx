@@ -1,6 +1,6 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { homeStyles } from '../homeStyles';
 import { RowList } from './RowList';
@@ -9,9 +9,9 @@ import { RowTitle } from './RowTitle';
 import { inGroups, useRowNavigation, useTileFont } from './rowParts';
 
 type Props = {
-  data?: SubCategoryRecord[];
+  data?: SubCategory[];
   title: string;
-  onPressItem: (book: SubCategoryRecord) => void;
+  onPressItem: (book: SubCategory) => void;
   categoryId?: number;
   subcategoryCount?: number;
 };

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { homeStyles } from '../homeStyles';
 import { RowList } from './RowList';
@@ -25,7 +25,7 @@ export function HorizontalSingleList({ data, title, onPress, ...category }: Cate
   );
 }
 
-type TileProps = { tile: SubCategoryRecord; onPress: (tile: SubCategoryRecord) => void };
+type TileProps = { tile: SubCategory; onPress: (tile: SubCategory) => void };
 
 function CategoryTile({ tile, onPress }: TileProps) {
   const tileFont = useTileFont();

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { SubCategoryRecord } from '../../../api/content';
+import type { SubCategory } from '../../../api/content';
 import type { AppRouteParams } from '../../../navigation/types';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
@@ -20,9 +20,9 @@ export const useRowNavigation = () => useNavigation<NavigationProp<AppRouteParam
 const CATEGORY_VIEW_ALL_ABOVE = 5;
 
 export type CategoryRowProps = {
-  data?: SubCategoryRecord[];
+  data?: SubCategory[];
   title: string;
-  onPress: (tile: SubCategoryRecord) => void;
+  onPress: (tile: SubCategory) => void;
   isGlobal?: boolean;
   categoryId?: number;
   subcategoryCount?: number;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PrayerContentRecord } from '../../../api/content';
+import type { PrayerContent } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { PlayerTrack } from '../../../navigation/types';
@@ -8,13 +8,13 @@ import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 
 type PrayerBookAudioCardProps = {
-  book: PrayerContentRecord;
+  book: PrayerContent;
   dark: boolean;
   onPress: () => void;
 };
 
 /** The one-track list the card hands to the player. */
-export function prayerBookTrack(book: PrayerContentRecord): PlayerTrack {
+export function prayerBookTrack(book: PrayerContent): PlayerTrack {
   return {
     id: book.prayerContentsId,
     title: book.title,

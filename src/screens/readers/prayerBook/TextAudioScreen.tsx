@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PrayerContentRecord } from '../../../api/content';
+import type { PrayerContent } from '../../../api/content';
 import { AppearanceIcon } from '../../../assets/svg/appearanceIcon';
 import { BackArrow } from '../../../assets/svg/BackArrow';
 import type { ScreenProps } from '../../../navigation/types';
@@ -16,14 +16,14 @@ import { READER_DARK } from '../readerStyles';
 import { scaleSizes, useReaderDarkMode, useReaderFontScale } from '../readerMembers';
 import { PrayerBookAudioCard, prayerBookTrack } from './PrayerBookAudioCard';
 
-type Section = NonNullable<PrayerContentRecord['digitalPrayerBooks']>[number];
+type Section = NonNullable<PrayerContent['digitalPrayerBooks']>[number];
 
 const NO_SECTIONS: Section[] = [];
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** One digital prayer book: its heading, its recording and its sections. */
 export function TextAudioScreen({ navigation, route }: ScreenProps<'TextAudioScreen'>) {
-  const book: PrayerContentRecord = route.params.digitalBook;
+  const book: PrayerContent = route.params.digitalBook;
   const dark = useReaderDarkMode('digital');
   const bodySize = scaleSizes(useReaderFontScale('digital')).body;
   const [appearanceOpen, setAppearanceOpen] = useState(false);

@@ -6,7 +6,7 @@ import {
   type PrayerContent,
 } from '../../api/content';
 import type { PlayerTrack, ScreenProps, VideoItem } from '../../navigation/types';
-import { useGuideStore } from '../../store/useGuideStore';
+import { offeredGuides, useGuideStore } from '../../store/useGuideStore';
 import { useMusicControll } from '../../store/useMusicControll';
 import { ListingFrame } from './listing/ListingFrame';
 import { listingPicture, listingVideoItem, useIntroductoryOverlay } from './listing/listingSetup';
@@ -75,14 +75,11 @@ export function AudioVideoListingScreen({
     }
     if (entry.contentType !== 2) return;
     const audio = entry as AudioEntry;
-    useGuideStore.getState().addGuide(
-      (audio.alternateAudios ?? []).map((guide) => ({
-        ...guide,
-        label: audio.name ?? '',
-        thumbnail: audio.image ?? '',
-        isSelected: false,
-      })),
-    );
+    useGuideStore
+      .getState()
+      .addGuide(
+        offeredGuides(audio.alternateAudios, { heading: audio.name, thumbnail: audio.image }),
+      );
     const track: PlayerTrack = {
       id: audio.id,
       title: audio.name,

@@ -9,7 +9,7 @@ import { audioQueue } from '../../platform/audioQueue';
 import { toast } from '../../platform/toast';
 import { storedUserId } from '../../store/session';
 import { getItem } from '../../store/storage';
-import { useGuideStore } from '../../store/useGuideStore';
+import { offeredGuides, useGuideStore } from '../../store/useGuideStore';
 import { useMusicControll } from '../../store/useMusicControll';
 
 /** The home screen's navigator; the daily readings live in another tab. */
@@ -116,15 +116,9 @@ export async function handlePlaySingleMusic(
   } catch {
     return;
   }
+  // Without a guide list of its own the item keeps the guides already offered.
   if (Array.isArray(favourite.alternateAudios)) {
-    useGuideStore.getState().addGuide(
-      favourite.alternateAudios.map((guide) => ({
-        ...guide,
-        label: favourite.heading ?? '',
-        thumbnail: favourite.thumbnail ?? '',
-        isSelected: false,
-      })),
-    );
+    useGuideStore.getState().addGuide(offeredGuides(favourite.alternateAudios, favourite));
   }
   useMusicControll.getState().setBibleMusicList([favouriteTrack(favourite)]);
   navigation.navigate('MusicPlayerScreen', {

@@ -9,7 +9,7 @@ import { ImageView } from '../../../components/ImageView';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
-import { useGuideStore } from '../../../store/useGuideStore';
+import { offeredGuides, useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -54,15 +54,9 @@ export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataS
   }, [audioList]);
 
   const onPressSingleItem = (item: PrayerContent) => {
+    // Without a guide list of its own the item keeps the guides already offered.
     if (Array.isArray(item.alternateAudios)) {
-      useGuideStore.getState().addGuide(
-        item.alternateAudios.map((guide) => ({
-          ...guide,
-          label: item.heading ?? '',
-          thumbnail: item.thumbnail ?? '',
-          isSelected: false,
-        })),
-      );
+      useGuideStore.getState().addGuide(offeredGuides(item.alternateAudios, item));
     }
     useMusicControll.getState().setBibleMusicList([
       {

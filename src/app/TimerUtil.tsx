@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUpdateHoursPrayed } from '../api/activity';
 import { audioQueue, usePlaybackState } from '../platform/audioQueue';
 import { appState } from '../platform/appState';
+import { ROSARY_TRACK_ID } from '../screens/readers/rosary/rosaryBeads';
 import type { AppStateName } from '../platform/appState.types';
 import { backgroundTask } from '../platform/backgroundTask';
 import { useMusicControll } from '../store/useMusicControll';
@@ -10,9 +11,6 @@ import { getItem } from '../store/storage';
 import { log } from '../utils/logger';
 
 const TICK_MS = 1000;
-
-/** The track of the virtual rosary, which keeps playing when the app is left. */
-const ROSARY_TRACK_ID = 'rosary';
 
 /**
  * Counts the seconds the app is in use and reports the whole count, in minutes, each time the

@@ -6,8 +6,7 @@ import type { PlaybackStateName } from '../../../platform/audioQueue.types';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { log } from '../../../utils/logger';
-
-export const ROSARY_TRACK_ID = 'rosary';
+import { ROSARY_TRACK_ID } from './rosaryBeads';
 
 const PAUSES_ON: (PlaybackStateName | undefined)[] = ['playing', 'loading', 'buffering', 'error'];
 

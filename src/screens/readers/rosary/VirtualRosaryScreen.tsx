@@ -13,12 +13,13 @@ import { globalSize } from '../../../utils/globalSize';
 import { log } from '../../../utils/logger';
 import { PrayerPanel } from './PrayerPanel';
 import { RosaryBeadColumn, type RosaryBeadColumnHandle } from './RosaryBeadColumn';
-import { ROSARY_TRACK_ID, RosaryControls } from './RosaryControls';
+import { RosaryControls } from './RosaryControls';
 import { RosarySkeleton } from './RosarySkeleton';
 import {
   getAudioLink,
   isAudioFile,
   listBeads,
+  ROSARY_TRACK_ID,
   rosaryKindOf,
   type ListedBead,
   type ListedPrayer,

@@ -1,5 +1,8 @@
 import type { BeadPrayer, RosaryBead, VirtualRosaryContent } from '../../../api/content';
 
+/** The queue id of every bead's recording; the foreground-time report leaves it playing. */
+export const ROSARY_TRACK_ID = 'rosary';
+
 export type RosaryKind = 'holy' | 'divine';
 
 export type ListedPrayer = BeadPrayer & { id: number };

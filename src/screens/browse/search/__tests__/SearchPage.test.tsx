@@ -9,7 +9,7 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../../../test/sampleServer';
-import { markStale } from '../../../../api/queryKeys';
+import { setItem } from '../../../../store/storage';
 import { settings } from '../../../../app/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
@@ -122,11 +122,18 @@ describe('the search home', () => {
         return HttpResponse.json(MALAYALAM.subCategories.slice(0, 2));
       }),
     );
+    // The user changes the content language on the Profile tab, then comes back.
+    await setItem('copilotprofile', 'copilotprofile');
+    await fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Language Selection' }));
+    const malayalam = await screen.findByRole('radio', { name: 'മലയാളം' });
     answerProfile({ ...DEMO_PROFILE, languageId: 3 });
-    await act(async () => {
-      void markStale('profile');
-    });
-    await waitFor(() => expect(screen.getByTestId('search-skeleton')).toBeOnTheScreen());
+    await fireEvent.press(malayalam);
+    await waitFor(() =>
+      expect(gridPaths()).toContain('/api/erp/subCategory/subCategoryBylanguage/3'),
+    );
+    await fireEvent.press(screen.getByTestId('tab-SearchStack'));
+    expect(screen.getByTestId('search-skeleton')).toBeOnTheScreen();
 
     await act(async () => release());
     expect(await screen.findByText(MALAYALAM.subCategories[0].subCategoryName)).toBeOnTheScreen();

@@ -58,6 +58,45 @@ export async function signIn(
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
 }
 
+/**
+ * Signs up a new account by e-mail from the first screen (India, English) and passes the welcome
+ * screen: for tests that change what an account holds. The address is `newEmail()`'s.
+ */
+export async function signUp(
+  page: Page,
+  {
+    name,
+    password,
+    skipWalkthrough = false,
+  }: { name: string; password: string; skipWalkthrough?: boolean },
+) {
+  if (skipWalkthrough) await skipHomeWalkthrough(page);
+  await page.goto('/');
+  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await page.getByPlaceholder('Enter your email').fill(newEmail());
+  // The protocol hands the e-mailed code back in the reply, which stands in for the mailbox.
+  const codeReply = page.waitForResponse((reply) =>
+    reply.url().includes('/erp/user/emailVerification/'),
+  );
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const { data: code } = (await (await codeReply).json()) as { data: string | number };
+  for (const [index, digit] of [...String(code).padStart(4, '0')].entries()) {
+    await page.getByLabel(`Code digit ${index + 1}`).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByPlaceholder('Create your password').fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Enter your name').fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'India' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Welcome to Orvan Family').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
 type Fixtures = {
   expectConsoleError: (text: RegExp | string) => void;
   saveScreenshot: (name: string) => Promise<void>;

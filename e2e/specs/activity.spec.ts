@@ -1,40 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { expect, newEmail, test } from '../fixtures';
-
-/** A fresh account of its own: saving a goal changes what the account holds. */
-async function signUp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 45_000 });
-  await page.getByRole('button', { name: 'Continue with Email' }).click();
-  await page.getByPlaceholder('Enter your email').fill(newEmail());
-  // The protocol hands the e-mailed code back in the reply, which stands in for the mailbox.
-  const codeReply = page.waitForResponse((reply) =>
-    reply.url().includes('/erp/user/emailVerification/'),
-  );
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const { data: code } = (await (await codeReply).json()) as { data: string | number };
-  for (const [index, digit] of [...String(code).padStart(4, '0')].entries()) {
-    await page.getByLabel(`Code digit ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByPlaceholder('Create your password').fill('Activity#Pass1');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Enter your name').fill('Clara');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'India' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome to Orvan Family')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
+import { expect, signUp, test } from '../fixtures';
 
 test('Prayer Activity opens from the Profile tab and shows a goal once it is set', async ({
   page,
   saveScreenshot,
 }) => {
-  await signUp(page);
+  // An account of its own: saving a goal changes what the account holds.
+  await signUp(page, { name: 'Clara', password: 'Activity#Pass1' });
   await page.getByRole('tab', { name: 'Profile' }).click();
   const profile = page.getByTestId('screen-ProfileScreen');
   await profile.getByRole('button', { name: 'Skip' }).click();

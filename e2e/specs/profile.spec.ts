@@ -1,46 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, skipHomeWalkthrough, test } from '../fixtures';
+import { expect, signUp, test } from '../fixtures';
 
 const storedLanguage = (page: Page) =>
   page.evaluate(() => localStorage.getItem('orvan\\storeLanguageId'));
-
-/** A fresh account of its own: the language change and the logout change nothing shared. */
-async function signUp(page: Page) {
-  const email = `profile.${Date.now()}.${Math.floor(Math.random() * 1e6)}@orvan.app`;
-  await page.getByRole('button', { name: 'Continue with Email' }).click();
-  await page.getByPlaceholder('Enter your email').fill(email);
-  // The protocol hands the e-mailed code back in the reply, which stands in for the mailbox.
-  const codeReply = page.waitForResponse((reply) =>
-    reply.url().includes('/erp/user/emailVerification/'),
-  );
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const { data: code } = (await (await codeReply).json()) as { data: string | number };
-  for (const [index, digit] of [...String(code).padStart(4, '0')].entries()) {
-    await page.getByLabel(`Code digit ${index + 1}`).fill(digit);
-  }
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByPlaceholder('Create your password').fill('Profile#Pass1');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Enter your name').fill('Rosa');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'India' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Welcome to Orvan Family').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 20_000 });
-}
 
 test('the Profile tab changes the content language, returns Home, and logs out to Onboarding', async ({
   page,
   saveScreenshot,
 }) => {
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await signUp(page);
+  // An account of its own: the language change and the logout change nothing shared.
+  await signUp(page, { name: 'Rosa', password: 'Profile#Pass1', skipWalkthrough: true });
+  await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 20_000 });
   await expect.poll(() => storedLanguage(page)).toBe('1');
 
   const profileTab = page.getByRole('tab', { name: 'Profile' });

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetBackgroundMusic, type BackgroundMusicItem } from '../../api/content';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
 import { PlaceholderLoader } from '../../components/PlaceholderLoader';
+import { VolumeSlider } from '../../components/VolumeSlider';
 import type { ScreenProps } from '../../navigation/types';
 import { backgroundSound } from '../../platform/backgroundSound';
 import { toast } from '../../platform/toast';
@@ -14,7 +14,6 @@ import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { BackTitleHeader } from './chooser/BackTitleHeader';
 import { ChoiceRow } from './chooser/ChoiceRow';
-import { VolumeHighDrawing, VolumeLowDrawing } from './chooser/drawings';
 
 /** Every visit and every new sound starts here. */
 const START_VOLUME = 0.35;
@@ -118,22 +117,13 @@ export function BackgroundMusic({ navigation }: ScreenProps<'BackgroundMusic'>) 
         ListEmptyComponent={<CustomEmptyData message="No Data Available" />}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <View style={styles.volumeBar}>
-        <VolumeLowDrawing size={globalSize(22)} color={theme.color.black} />
-        <Slider
-          accessibilityLabel="Background volume"
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={1}
-          step={0.01}
-          value={volume}
-          minimumTrackTintColor={theme.color.black}
-          maximumTrackTintColor={theme.color.placeholder_grey}
-          thumbTintColor={theme.color.black}
-          onValueChange={onVolumeChange}
-        />
-        <VolumeHighDrawing size={globalSize(22)} color={theme.color.black} />
-      </View>
+      <VolumeSlider
+        accessibilityLabel="Background volume"
+        value={volume}
+        onValueChange={onVolumeChange}
+        tone="dark"
+        style={styles.volumeBar}
+      />
     </SafeAreaView>
   );
 }
@@ -154,9 +144,6 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     backgroundColor: theme.color.white,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: globalSize(16),
   },
-  slider: { flex: 1, marginHorizontal: globalSize(8) },
 });

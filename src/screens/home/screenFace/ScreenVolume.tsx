@@ -1,10 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { VolumeSlider } from '../../../components/VolumeSlider';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { VolumeHighDrawing, VolumeLowDrawing } from '../../player/chooser/drawings';
 
 export type ScreenOption = { id: string; name: string; isToggled: boolean };
 
@@ -35,22 +34,12 @@ export function ScreenVolume({ volume, onVolumeChange, options, onPressOption }:
   return (
     <View style={styles.panel}>
       <Text style={styles.heading}>Screen Volume</Text>
-      <View style={styles.sliderRow}>
-        <VolumeLowDrawing size={globalSize(22)} color={theme.color.white} />
-        <Slider
-          accessibilityLabel="Screen volume"
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={1}
-          step={0.01}
-          value={shown}
-          minimumTrackTintColor={theme.color.white}
-          maximumTrackTintColor={theme.color.light_grey}
-          thumbTintColor={theme.color.white}
-          onValueChange={handleVolumeChange}
-        />
-        <VolumeHighDrawing size={globalSize(22)} color={theme.color.white} />
-      </View>
+      <VolumeSlider
+        accessibilityLabel="Screen volume"
+        value={shown}
+        onValueChange={handleVolumeChange}
+        tone="light"
+      />
       {options.map((option) => (
         <View key={option.id} style={styles.optionRow}>
           <Text style={styles.optionName}>{option.name}</Text>
@@ -73,8 +62,6 @@ const styles = StyleSheet.create({
     color: theme.color.white,
     marginBottom: globalSize(12),
   },
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  slider: { flex: 1, marginHorizontal: globalSize(8) },
   optionRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,10 +34,20 @@ export function storedUserId(): string | undefined {
   return userId === undefined || userId === null ? undefined : String(userId);
 }
 
+/** A language id as the app uses it: a positive whole number, whether it came as a number or a text. */
+export function languageIdFrom(value: unknown): number | undefined {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/** The content language stored at sign-in or by the last language change. */
+export function storedLanguageId(): number | undefined {
+  return languageIdFrom(getItem<number | string>('storeLanguageId'));
+}
+
 /** The content language: the profile's, else the one stored at sign-in. */
 export function contentLanguageId(): number | undefined {
   const fromProfile = useUserDetails.getState().profileData?.languageId;
   if (typeof fromProfile === 'number') return fromProfile;
-  const stored = Number(getItem<number | string>('storeLanguageId'));
-  return Number.isInteger(stored) && stored > 0 ? stored : undefined;
+  return storedLanguageId();
 }

@@ -100,13 +100,11 @@ describe('start-up', () => {
   it('waits for the language, then reads testaments, books, chapters and verses in turn', async () => {
     await signInDemo();
     // The profile, which brings the language, answers only once the Bible tab is open.
-    let answerProfile = () => undefined as void;
-    const profileHeld = new Promise<void>((resolve) => (answerProfile = resolve));
-    server.use(http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () => profileHeld));
+    const profile = holdReplies(`${settings.API_URL}/user/GetUserProfile/:userId`);
     await renderWithProviders(<StackNavigator />);
     await fireEvent.press(screen.getByTestId('tab-BibleStack'));
     await wait(100);
-    answerProfile();
+    profile.release();
     await settle();
 
     expect(bibleCalls()).toEqual([

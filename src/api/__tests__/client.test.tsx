@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { secureValues } from '../../../test/fakes/secureStore';
-import { recordRequests, useSampleServer } from '../../../test/sampleServer';
+import { gate, type Gate } from '../../../test/gate';
+import { recordRequests, settle, useSampleServer } from '../../../test/sampleServer';
 import { settings } from '../../app/settings';
 import { setItem, storage } from '../../store/storage';
 import {
@@ -186,7 +187,7 @@ describe('reads', () => {
         useGetUserProfile({ variables: { userId: 'u1' }, enabled }),
       { wrapper, initialProps: { enabled: false } },
     );
-    await act(() => delay(30));
+    await settle();
     expect(sent).toHaveLength(0);
     expect(result.current.isPending).toBe(true);
     expect(result.current.isFetched).toBe(false);
@@ -197,8 +198,9 @@ describe('reads', () => {
   });
 
   it('shares one request between mounts with equal variables, not with other variables', async () => {
+    const replies = gate();
     answerAll(async () => {
-      await delay(20);
+      await replies.wait();
       return HttpResponse.json(30);
     });
     const { result } = await renderHook(
@@ -209,6 +211,9 @@ describe('reads', () => {
       ],
       { wrapper },
     );
+    // Both requests are out before either answers.
+    await waitFor(() => expect(sent).toHaveLength(2));
+    replies.release();
     await waitFor(() => expect(result.current.map((read) => read.data)).toEqual([30, 30, 30]));
     expect(sent.map((request) => request.path.split('/').pop())).toEqual([
       '2024-05-06',
@@ -235,8 +240,10 @@ describe('reads', () => {
 describe('marking stale', () => {
   it('reloads every mounted favourites read whatever its variables, and settles after them', async () => {
     const served: Record<string, number> = {};
+    // Open for the first reads; the reloads wait for the test.
+    let reloads: Gate | undefined;
     answerAll(async (url) => {
-      await delay(20);
+      await reloads?.wait();
       served[url.pathname] = (served[url.pathname] ?? 0) + 1;
       return HttpResponse.json([{ favoriteId: served[url.pathname], contentId: 7 }]);
     });
@@ -259,7 +266,15 @@ describe('marking stale', () => {
     await waitFor(() => expect(result.current.verses.data).toBeDefined());
     expect(sent).toHaveLength(3);
 
-    await act(() => markStale('favouritecontents'));
+    reloads = gate();
+    let settled = false;
+    const marked = markStale('favouritecontents').then(() => {
+      settled = true;
+    });
+    await waitFor(() => expect(sent).toHaveLength(5));
+    expect(settled).toBe(false);
+    reloads.release();
+    await act(() => marked);
     // Both reloads have answered by the time the promise settles.
     const cached = (languageId: number) =>
       queryClient.getQueryData([

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { recordRequests, settle, useSampleServer } from '../../../test/sampleServer';
@@ -602,7 +602,7 @@ it.each(Object.entries(rows))('%s', async (_name, row) => {
   } else {
     const write = row.hook as AnyWrite;
     const { result } = await renderHook(() => write(), { wrapper });
-    await act(() => delay(10));
+    await settle();
     expect(sent).toHaveLength(0);
     await act(async () => result.current.mutate(row.variables));
     await settle();

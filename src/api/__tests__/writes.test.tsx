@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { replyQueue } from '../../../test/gate';
 import {
   DEMO_USER_ID,
   calls,
@@ -115,13 +116,15 @@ describe('a success', () => {
 
   it('reloads after onSuccess has stored its value, each in turn, then settles refreshed', async () => {
     const events: string[] = [];
+    // Held once the first reads are in: each reply then waits for the test.
+    let replies: ReturnType<typeof replyQueue> | undefined;
     server.use(
       http.all(`${new URL(settings.API_URL).origin}/*`, async ({ request }) => {
         const area = ['ChangeLanguage', 'GetUserProfile', 'dailyReadings', 'homepage'].find(
           (name) => request.url.includes(name),
         );
         events.push(`asked ${area} (language ${getItem('storeLanguageId')})`);
-        await delay(20);
+        await replies?.hold();
         events.push(`replied ${area}`);
         return HttpResponse.json(
           area === 'ChangeLanguage' ? { statuscode: 200, message: 'Done' } : [],
@@ -147,8 +150,10 @@ describe('a success', () => {
     );
     await settle();
     events.length = 0;
+    replies = replyQueue();
 
     await act(async () => result.current.mutate({ languageId: 3, iuserId: DEMO_USER_ID }));
+    for (let reply = 0; reply < 4; reply++) await replies.releaseNext();
     await settle();
 
     expect(events).toEqual([

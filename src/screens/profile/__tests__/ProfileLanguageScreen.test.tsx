@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { replyQueue } from '../../../../test/gate';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
@@ -84,12 +85,13 @@ describe('ProfileLanguageScreen', () => {
     await settle();
 
     const log: string[] = [];
+    const replies = replyQueue();
     const follow = (name: string, path: string) =>
       http.get(api(path), async ({ params }) => {
         // The home screen asks for the new language's calendar on its own, outside this chain.
         if (name === 'calendar' && params.languageId !== '1') return;
         log.push(`${name} asked, language ${String(getItem('storeLanguageId'))}`);
-        await delay(40);
+        await replies.hold();
         log.push(`${name} answered`);
       });
     server.use(
@@ -102,6 +104,7 @@ describe('ProfileLanguageScreen', () => {
     await fireEvent.press(row('മലയാളം'));
     expect(useLoader.getState().loading).toBe(true);
     expect(marked()).toEqual(['മലയാളം']);
+    for (let reply = 0; reply < 3; reply++) await replies.releaseNext();
     await settle();
 
     expect(calls(sent)[0]).toBe('PUT /api/user/ChangeLanguage');

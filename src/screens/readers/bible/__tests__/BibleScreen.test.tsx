@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { clipboardFake } from '../../../../../test/fakes/clipboard';
+import { holdReplies } from '../../../../../test/gate';
 import { trackPlayerFake } from '../../../../../test/fakes/trackPlayer';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -99,13 +100,11 @@ describe('start-up', () => {
   it('waits for the language, then reads testaments, books, chapters and verses in turn', async () => {
     await signInDemo();
     // The profile, which brings the language, answers only once the Bible tab is open.
-    let answerProfile = () => undefined as void;
-    const profileHeld = new Promise<void>((resolve) => (answerProfile = resolve));
-    server.use(http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () => profileHeld));
+    const profile = holdReplies(`${settings.API_URL}/user/GetUserProfile/:userId`);
     await renderWithProviders(<StackNavigator />);
     await fireEvent.press(screen.getByTestId('tab-BibleStack'));
     await wait(100);
-    answerProfile();
+    profile.release();
     await settle();
 
     expect(bibleCalls()).toEqual([
@@ -290,16 +289,15 @@ describe('choosing', () => {
   });
 
   it('shows the last of two quick chapter choices when their replies come in reverse', async () => {
-    server.use(
-      http.get(CHAPTER_TEXT, async ({ params }) => {
-        if (params.chapterId === GENESIS_INTRO) await delay(1000);
-      }),
-    );
+    const intro = holdReplies(CHAPTER_TEXT, ({ chapterId }) => chapterId === GENESIS_INTRO);
     await signInDemo();
     await openBible();
 
     await chooseChapter('0');
     await chooseChapter('2');
+    // The later choice's text is in while the earlier one's is still out.
+    expect(await screen.findByText(/On the seventh day God finished his work/)).toBeOnTheScreen();
+    intro.release();
     await settle();
 
     expectShown('Genesis', '2', 'Genesis 2');

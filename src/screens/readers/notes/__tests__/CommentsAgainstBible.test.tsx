@@ -5,8 +5,9 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { gate } from '../../../../../test/gate';
 import { currentRoute, openInHome, pushRoute } from '../../../../../test/listingHarness';
 import {
   DEMO_USER_ID,
@@ -200,9 +201,10 @@ describe('a verse with a note', () => {
 describe('before the notes have answered', () => {
   it('shows loading, then the failure with a retry, and never the add editor', async () => {
     let fail = true;
+    const notes = gate();
     server.use(
       http.get(NOTES, async () => {
-        await delay(200);
+        await notes.wait();
         return fail ? failed() : undefined;
       }),
     );
@@ -210,6 +212,7 @@ describe('before the notes have answered', () => {
 
     expect(screen.getByTestId('notes-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('note-field')).toBeNull();
+    notes.release();
     await settle();
 
     expect(within(screen.getByTestId('notes-error')).getByText('The server is down')).toBeTruthy();

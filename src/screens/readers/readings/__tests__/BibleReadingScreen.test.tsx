@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { gate, holdReplies } from '../../../../../test/gate';
 import { DEMO_USER_ID } from '../../../../../test/msw';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -188,9 +189,11 @@ describe('picking a date', () => {
   it('loads the readings of a date picked from the sheet and goes back to the first option', async () => {
     await openReadings();
     await fireEvent.press(content().getByRole('button', { name: 'USA' }));
+    const held = holdReplies(READINGS, ({ date }) => date === '03-05-2027');
 
     await pickDate('Mar 05');
     expect(screen.getByTestId('content-placeholder')).toBeOnTheScreen();
+    held.release();
     await settle();
 
     expect(headerDate()).toHaveAccessibleName('Date Mar 05');
@@ -200,9 +203,10 @@ describe('picking a date', () => {
   });
 
   it('shows the last of two quick picks when their replies come in reverse', async () => {
+    const late = gate();
     server.use(
       onDay('03-01-2027', async () => {
-        await delay(1500);
+        await late.wait();
         return HttpResponse.json([{ weekOfTheDay: 'Late Monday', country: '1' }]);
       }),
     );
@@ -210,6 +214,8 @@ describe('picking a date', () => {
 
     await pickDate('Mar 01');
     await pickDate('Mar 06');
+    expect(await screen.findByText('Saturday, Mar 6 (Canada)')).toBeOnTheScreen();
+    late.release();
     await settle();
 
     expect(headerDate()).toHaveAccessibleName('Date Mar 06');
@@ -247,9 +253,10 @@ describe('picking a date', () => {
   });
 
   it('does nothing harmful with a pick made before the profile is held', async () => {
+    const profile = gate();
     server.use(
       http.get(PROFILE, async () => {
-        await delay(2000);
+        await profile.wait();
         return HttpResponse.json({ languageId: 1, status: true });
       }),
     );
@@ -260,6 +267,7 @@ describe('picking a date', () => {
 
     await pickDate('Mar 05');
     expect(readingCalls()).toEqual([]);
+    profile.release();
     await settle();
 
     expect(headerDate()).toHaveAccessibleName('Date Mar 03');

@@ -47,7 +47,7 @@ function resetSignedInUser(): void {
   queryClient.clear();
 }
 
-/** The flag drops the signed-in screens (the root stack follows it), then the stored and in-memory data go. */
+/** The flag drops the signed-in screens (the root stack follows it), then the data go. */
 function endSession(): void {
   setIsLoggedIn(false);
   clearStorage().catch(logFailure('store clear failed'));
@@ -77,6 +77,7 @@ export async function signOut(variant: SignOutVariant): Promise<void> {
     await endWhatPlays();
     return;
   }
+  // Forced, or a logout off iOS: each step starts without waiting, the revoke before the clear.
   setIsLoggedIn(false);
   void GooglerevokeAccess();
   clearStorage().catch(logFailure('store clear failed'));

@@ -12,7 +12,7 @@ import { push } from '../platform/push';
 import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
 import { updates } from '../platform/updates';
-import { registerGoogleRevoke } from '../screens/auth/googleAccount';
+import { registerGoogleRevoke } from '../actions/googleAccount';
 import { PRAYER_REMINDER_ID } from '../screens/profile/activity/reminder';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';

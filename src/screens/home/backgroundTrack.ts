@@ -2,7 +2,7 @@ import { settings } from '../../app/settings';
 import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
-import { log } from '../../utils/logger';
+import { logFailure } from '../../utils/logger';
 import { backgroundAtOpen } from './backgroundAtOpen';
 
 /** How the player recognises the background track. */
@@ -46,10 +46,9 @@ export async function handlePlayBackgroundMusic(wallpaperId: string): Promise<vo
 export async function startBackgroundAtOpen(wallpaperId: string): Promise<void> {
   if (backgroundAtOpen.started) return;
   backgroundAtOpen.started = true;
-  try {
+  const startUnlessPlaying = async () => {
     if (await audioQueue.getActiveTrack()) return;
     await handlePlayBackgroundMusic(wallpaperId);
-  } catch (error) {
-    log('background track failed', (error as Error).message);
-  }
+  };
+  await startUnlessPlaying().catch(logFailure('background track failed'));
 }

@@ -5,7 +5,7 @@ import { push } from '../../platform/push';
 import { storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
 import { getDeviceId, getDeviceModel, getOsVersion } from '../../utils/device';
-import { log } from '../../utils/logger';
+import { logFailure } from '../../utils/logger';
 
 /**
  * The single-device check: a disabled account, or one signed in on another device, is signed
@@ -39,23 +39,22 @@ export function useCheckMultiLogin(signOut: () => void) {
  */
 export function useCheckToken() {
   const { mutate } = useAddDeviceToken();
-  return async function checkToken(): Promise<void> {
-    try {
-      const token = await push.getToken();
-      const deviceId = await getDeviceId();
-      const iUserId = storedUserId();
-      const profile = useUserDetails.getState().profileData;
-      if (!token || !deviceId || !iUserId || !profile) return;
-      mutate({
-        iUserId,
-        token,
-        deviceId,
-        deviceModel: (await getDeviceModel()) ?? '',
-        osVersion: getOsVersion(),
-        email: profile.email ?? '',
-      });
-    } catch (error) {
-      log('push token registration failed', (error as Error).message);
-    }
+  async function register(): Promise<void> {
+    const token = await push.getToken();
+    const deviceId = await getDeviceId();
+    const iUserId = storedUserId();
+    const profile = useUserDetails.getState().profileData;
+    if (!token || !deviceId || !iUserId || !profile) return;
+    mutate({
+      iUserId,
+      token,
+      deviceId,
+      deviceModel: (await getDeviceModel()) ?? '',
+      osVersion: getOsVersion(),
+      email: profile.email ?? '',
+    });
+  }
+  return function checkToken(): Promise<void> {
+    return register().catch(logFailure('push token registration failed'));
   };
 }

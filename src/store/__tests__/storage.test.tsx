@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { googleFake } from '../../../test/fakes/googleSignIn';
 import { secureStoreFake, secureValues } from '../../../test/fakes/secureStore';
-import { registerGoogleRevoke } from '../../screens/auth/googleAccount';
+import { registerGoogleRevoke } from '../../actions/googleAccount';
 import { clearStorage, getItem, setItem, storage, useIsLoggedIn } from '../storage';
 import * as logger from '../../utils/logger';
 
@@ -82,15 +82,21 @@ describe('clearStorage', () => {
   });
 
   it('completes with no Google account signed in, logging the refused revoke', async () => {
-    const log = jest.spyOn(logger, 'log');
+    // Heard at the sink: the revoke logs through the logger's own failure helper.
+    const log = jest.fn();
+    logger.setLogSink((_, args) => log(...args));
     googleFake.revokeError = new Error('SIGN_IN_REQUIRED');
 
-    await clearStorage();
+    try {
+      await clearStorage();
 
-    expect(getItem('copilot')).toBe('copilot');
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Google revoke failed', 'SIGN_IN_REQUIRED'),
-    );
+      expect(getItem('copilot')).toBe('copilot');
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('Google revoke failed', 'SIGN_IN_REQUIRED'),
+      );
+    } finally {
+      logger.setLogSink(() => undefined);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { appleSignIn } from '../../../platform/appleSignIn';
-import { GoogleSignInFn } from '../googleAccount';
+import { GoogleSignInFn } from '../../../actions/googleAccount';
 
 /** Who the provider says the user is. */
 export type ProviderResult = { user: { email: string; name: string } };

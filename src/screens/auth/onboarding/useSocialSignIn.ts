@@ -7,7 +7,7 @@ import { errorMessage } from '../../../components/messages';
 import type { AuthStackParams } from '../../../navigation/types';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
-import { GooglerevokeAccess } from '../googleAccount';
+import { GooglerevokeAccess } from '../../../actions/googleAccount';
 import { useSignIn } from '../signInSteps';
 import { lookupVariables, type ProviderResult } from './providerSignIn';
 

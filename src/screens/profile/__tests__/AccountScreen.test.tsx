@@ -13,11 +13,12 @@ import {
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { audioQueue } from '../../../platform/audioQueue';
+import * as detection from '../../../platform/detection';
 import { IS_LOGGED_IN, getItem, storage } from '../../../store/storage';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { registerGoogleRevoke } from '../../auth/googleAccount';
+import { registerGoogleRevoke } from '../../../actions/googleAccount';
 import {
   DEMO_PROFILE,
   currentRoute,
@@ -35,6 +36,13 @@ const { GoogleSignin } = jest.requireMock('@react-native-google-signin/google-si
 
 useFakeClock();
 afterEach(() => jest.restoreAllMocks());
+
+/** As on the given phone: the platform, and the app's own checks of it. */
+function onPlatform(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(detection, 'isIOS', os === 'ios');
+  jest.replaceProperty(detection, 'isAndroid', os === 'android');
+}
 
 const signedIn = () => storage.getBoolean(IS_LOGGED_IN) === true;
 
@@ -168,7 +176,7 @@ describe('AccountScreen', () => {
     const steps = recordSignOut();
 
     it('on Android signs out at once, then revokes, clears the store and resets the player', async () => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      onPlatform('android');
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
       await fillMemory();
@@ -195,7 +203,7 @@ describe('AccountScreen', () => {
     });
 
     it('on iOS resets the player at once and signs out 500 ms after the dialog closed', async () => {
-      jest.replaceProperty(Platform, 'OS', 'ios');
+      onPlatform('ios');
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
       await fillMemory();
@@ -227,7 +235,7 @@ describe('AccountScreen', () => {
     const steps = recordSignOut();
 
     it('signs out after any answer that does not refuse; what plays goes on playing', async () => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      onPlatform('android');
       server.use(http.put(deactivateUrl, () => new HttpResponse(null, { status: 204 })));
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
@@ -252,7 +260,7 @@ describe('AccountScreen', () => {
     });
 
     it('on iOS is sent 500 ms after the dialog closed', async () => {
-      jest.replaceProperty(Platform, 'OS', 'ios');
+      onPlatform('ios');
       await openProfile('AccountScreen');
 
       await press('Delete Account');
@@ -276,7 +284,7 @@ describe('AccountScreen', () => {
         { statuscode: 200, status: false, message: 'Please settle the open order.' },
       ],
     ])('refused with %s keeps the user signed in with the message', async (_, reply) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      onPlatform('android');
       server.use(http.put(deactivateUrl, () => HttpResponse.json(reply)));
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       jest.clearAllMocks();
@@ -292,7 +300,7 @@ describe('AccountScreen', () => {
     });
 
     it('a failed request keeps the user signed in and shows the failure', async () => {
-      jest.replaceProperty(Platform, 'OS', 'android');
+      onPlatform('android');
       server.use(http.put(deactivateUrl, () => HttpResponse.json({}, { status: 500 })));
       await openProfile('AccountScreen');
 

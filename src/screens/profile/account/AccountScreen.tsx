@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterDialogCloses, signOut } from '../../../actions/signOut';
 import { useDeleteUser } from '../../../api/account';
 import { settings } from '../../../app/settings';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
@@ -15,7 +16,6 @@ import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { MenuRow } from '../MenuRow';
 import { PageHeader } from '../PageHeader';
-import { beforeDeactivation, logout, signOutAfterDeactivation } from './signOut';
 
 const ICON = 22;
 
@@ -26,18 +26,18 @@ export function AccountScreen({ navigation }: ScreenProps<'AccountScreen'>) {
   const [deleteShown, setDeleteShown] = useState(false);
 
   const deleteUser = useDeleteUser({
-    onSuccess: () => signOutAfterDeactivation(),
+    onSuccess: () => void signOut('deactivated'),
     onError: (failure) => errorMessage(failure.message),
   });
 
   const onClickLogout = () => {
     setLogoutShown(false);
-    void logout();
+    void signOut('logout');
   };
 
   const handleDeleteUser = async () => {
     setDeleteShown(false);
-    await beforeDeactivation();
+    await afterDialogCloses();
     deleteUser.mutate({ userId: storedUserId() ?? '' });
   };
 

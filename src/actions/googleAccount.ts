@@ -1,6 +1,6 @@
-import { googleSignIn } from '../../platform/googleSignIn';
-import { onClearStorage } from '../../store/storage';
-import { log } from '../../utils/logger';
+import { googleSignIn } from '../platform/googleSignIn';
+import { onClearStorage } from '../store/storage';
+import { logFailure } from '../utils/logger';
 
 /** The play-services check, then the interactive sign-in; every failure reaches the caller. */
 export async function GoogleSignInFn() {
@@ -8,14 +8,14 @@ export async function GoogleSignInFn() {
   return googleSignIn.signIn();
 }
 
+async function revokeThenSignOut(): Promise<void> {
+  await googleSignIn.revokeAccess();
+  await googleSignIn.signOut();
+}
+
 /** Revokes the app's Google grant, then signs out of Google; a failure is only logged. */
-export async function GooglerevokeAccess(): Promise<void> {
-  try {
-    await googleSignIn.revokeAccess();
-    await googleSignIn.signOut();
-  } catch (error) {
-    log('Google revoke failed', (error as Error).message);
-  }
+export function GooglerevokeAccess(): Promise<void> {
+  return revokeThenSignOut().catch(logFailure('Google revoke failed'));
 }
 
 /** Run once at start-up: from then on every clearing of the store revokes Google access too. */

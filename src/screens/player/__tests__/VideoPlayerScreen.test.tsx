@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { allCatalogs } from '../../../../server/fixtures/catalog';
 import { backHandlerFake } from '../../../../test/fakes/backHandler';
 import { castSenderFake } from '../../../../test/fakes/castSender';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
@@ -40,23 +39,51 @@ import { useUserDetails } from '../../../store/useUserDetails';
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 const PROXY_PATH = '/api/proxyUrl/';
 
-// The sample server's videos, as the video listing maps them.
-const VIDEOS: VideoItem[] = allCatalogs(PUBLIC_URL)[0]
-  .contents.filter((item) => item.contentType === 1 && item.videoLink)
-  .slice(0, 3)
-  .map((item) => ({
-    id: item.prayerContentsId,
-    title: item.title,
-    subTitle: item.week,
-    image: item.thumbnail,
-    thumbnail: item.thumbnail,
-    videoLink: item.videoLink,
-    description: item.description,
-    contentSubTitle: item.contentSubTitle,
-    duration: item.duration,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-  }));
+const media = (file: string) => `${PUBLIC_URL}/media/${file}`;
+const video = (
+  id: number,
+  title: string,
+  file: string,
+  cover: string,
+  description: string,
+): VideoItem => ({
+  id,
+  title,
+  subTitle: '',
+  image: media(cover),
+  thumbnail: media(cover),
+  videoLink: media(file),
+  description,
+  contentSubTitle: 'Orvan Choir',
+  duration: '00:04',
+  isAddedPlaylist: false,
+  isFavouriteMusic: false,
+});
+
+// Three videos of the sample server, as a video listing hands them over.
+const VIDEOS: VideoItem[] = [
+  video(
+    1008,
+    'Candle of Peace',
+    'video-candle.mp4',
+    'cover-video.jpg',
+    'A short video for quiet prayer.',
+  ),
+  video(
+    1009,
+    'A Moment of Silence',
+    'video-testimony.mp4',
+    'cover-video.jpg',
+    'A short video for quiet prayer.',
+  ),
+  video(
+    1011,
+    'Healing After Loss',
+    'video-testimony.mp4',
+    'cover-testimony.jpg',
+    'A testimony on video.',
+  ),
+];
 
 const server = useSampleServer();
 const requests = recordRequests();

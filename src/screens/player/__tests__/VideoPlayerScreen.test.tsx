@@ -5,7 +5,6 @@ import { Alert, Platform } from 'react-native';
 import { backHandlerFake } from '../../../../test/fakes/backHandler';
 import { castSenderFake } from '../../../../test/fakes/castSender';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
-import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
 import { expoVideoFake } from '../../../../test/fakes/expoVideo';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { orientationFake } from '../../../../test/fakes/orientation';
@@ -13,6 +12,7 @@ import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { tvCastFake } from '../../../../test/fakes/tvCast';
 import { webViewFake } from '../../../../test/fakes/webView';
 import { blocksRenderedDuring } from '../../../../test/blockRenders';
+import { refuseOfflineRows, resetOfflineRows } from '../../../../test/offlineRows';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
@@ -35,6 +35,7 @@ import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
+import { DEMO_PROFILE } from '../../profile/testing/openProfile';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 const PROXY_PATH = '/api/proxyUrl/';
@@ -94,15 +95,7 @@ beforeEach(async () => {
   // The videos play on until a test ends them.
   expoVideoFake.outcome = 'hang';
   await audioQueue.setup();
-  useUserDetails.setState({
-    profileData: {
-      status: true,
-      firstName: 'Demo',
-      email: 'demo@orvan.app',
-      languageId: 1,
-      emailVerificationStatus: true,
-    },
-  });
+  useUserDetails.setState({ profileData: DEMO_PROFILE });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -499,11 +492,7 @@ describe('the video player when things go wrong', () => {
     { favoriteType: 2, userId: DEMO_USER_ID, languageId: 1 },
   ];
 
-  afterEach(() => {
-    const db = expoSqliteFake.database('OfflineContent');
-    db.exec('DROP TRIGGER IF EXISTS refuse_rows');
-    db.exec('DELETE FROM OfflineContent');
-  });
+  afterEach(resetOfflineRows);
 
   it.each([
     ['an addition', undefined, 'Favourites are full'],
@@ -579,11 +568,7 @@ describe('the video player when things go wrong', () => {
     await openVideo({ data: [VIDEOS[0]] });
     await upright();
     // The database turns the row away, as a full disk would.
-    expoSqliteFake
-      .database('OfflineContent')
-      .exec(
-        "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-      );
+    refuseOfflineRows();
     const log = jest.spyOn(logger, 'log');
     await openOptions();
 

@@ -7,6 +7,21 @@ import { contentLanguageId, storedUserId } from '../store/session';
 const showReply = (reply: unknown) => successMessage(replyMessage(reply));
 const showFailure = (failure: FailureRecord) => errorMessage(failure.message);
 
+/** What is to be added: `null` when there is no item at all (nothing happens). */
+type ContentToAdd = number | undefined | null;
+
+export type FavouriteToggle = {
+  /** The saved favourite's id; none when the item is not a favourite yet. */
+  favoriteId: number | null | undefined;
+  /** The music player's sheet takes a favourite id of 0 as "not a favourite". */
+  zeroIdIsNone?: boolean;
+  /**
+   * The content id to add, read only when the item is not a favourite yet (the player reads its
+   * active track at the press). An item without an id the server takes shows the failure.
+   */
+  contentToAdd: () => ContentToAdd | Promise<ContentToAdd>;
+};
+
 /** Adds or deletes a prayer favourite; the writes refresh the favourites themselves. */
 export function useFavouriteActions() {
   const { mutate: add } = useAddContentsToFavouriteList({
@@ -38,5 +53,23 @@ export function useFavouriteActions() {
     { onDeleted, onSettled }: { onDeleted?: () => void; onSettled?: () => void } = {},
   ) => remove({ favoriteId }, { onSuccess: onDeleted, onSettled });
 
-  return { addFavourite, deleteFavourite };
+  /** Deletes the saved favourite, or adds the item when there is none. */
+  const toggleFavourite = ({
+    favoriteId,
+    zeroIdIsNone = false,
+    contentToAdd,
+  }: FavouriteToggle): void | Promise<void> => {
+    if (favoriteId !== null && favoriteId !== undefined && !(zeroIdIsNone && favoriteId === 0)) {
+      deleteFavourite(favoriteId);
+      return;
+    }
+    const addFound = (contentId: ContentToAdd) => {
+      if (contentId !== null) addFavourite(contentId);
+    };
+    const found = contentToAdd();
+    // A screen that knows its item adds it at once.
+    return found instanceof Promise ? found.then(addFound) : addFound(found);
+  };
+
+  return { addFavourite, deleteFavourite, toggleFavourite };
 }

@@ -1,14 +1,18 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { errorMessage, successMessage } from '../components/messages';
-import { saveOfflineContents, type OfflineContentType } from '../db/offlineContent';
+import {
+  getAllOfflineContents,
+  saveOfflineContents,
+  type OfflineContentType,
+} from '../db/offlineContent';
 import type { PlayerTrack } from '../navigation/types';
 import { fileDownload } from '../platform/fileDownload';
 import { toast } from '../platform/toast';
 import { storedUserId } from '../store/session';
 import { downloadAudioVideoFiles } from '../utils/downloadAudioVideoFiles';
 import { reportedContentId } from './reportedContentId';
-import { log } from '../utils/logger';
+import { ignoreFailure, log } from '../utils/logger';
 
 export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';
 
@@ -43,6 +47,43 @@ export function useIsSaving(contentId: number | undefined, type: OfflineContentT
   );
 }
 
+type DownloadedOptions = {
+  /** Each change reads the rows again (a sheet opening or closing sees downloads ended meanwhile). */
+  recheck: unknown;
+  /** When the rows cannot be read: keep the last answer, or count the content as not downloaded. */
+  onReadFailure?: 'keep' | 'notDownloaded';
+};
+
+/**
+ * Whether one of this user's offline rows holds the content; read again for a new content id,
+ * on each change of `recheck` and when its download ends. A guest has none.
+ */
+export function useIsDownloaded(
+  contentId: number | undefined,
+  type: OfflineContentType,
+  { recheck, onReadFailure = 'keep' }: DownloadedOptions,
+): boolean {
+  const [downloaded, setDownloaded] = useState(false);
+  const saving = useIsSaving(contentId, type);
+  useEffect(() => {
+    let current = true;
+    const userId = storedUserId();
+    const rows =
+      userId && contentId !== undefined ? getAllOfflineContents(userId) : Promise.resolve([]);
+    rows
+      .then((found) => found.some((row) => row.contentId === contentId))
+      .catch(onReadFailure === 'keep' ? ignoreFailure : () => false)
+      .then((result) => {
+        if (current && result !== undefined) setDownloaded(result);
+      })
+      .catch(ignoreFailure);
+    return () => {
+      current = false;
+    };
+  }, [contentId, recheck, saving, onReadFailure]);
+  return downloaded;
+}
+
 /**
  * Downloads the file and lists it among the user's downloads. A second press while the same
  * download runs does nothing.
@@ -71,7 +112,7 @@ export async function saveForOffline(item: OfflineItem): Promise<void> {
   } catch (error) {
     log('Error:', error);
     // A file that no download row lists could never be found or removed again.
-    if (path) await fileDownload.remove(path).catch(() => undefined);
+    if (path) await fileDownload.remove(path).catch(ignoreFailure);
     errorMessage(SAVE_FAILED_MESSAGE);
     return;
   } finally {

@@ -12,6 +12,7 @@ import {
   goBack,
   holdProfile,
   openInHome,
+  PUBLIC_URL,
   pushRoute,
   recordCastSender,
   subCategoryNamed,
@@ -62,20 +63,38 @@ function replyFor(subCategoryId: number, body: object, status = 200) {
 const queueIds = () => trackPlayerFake.state.queue.map((track) => track.id);
 const rowTitles = (titles: string[]) => titles.filter((title) => screen.queryByText(title));
 
-/** The tracks of a subcategory as the listing hands them to the player. */
-const tracksOf = (items: typeof MORNING_PRAYERS): PlayerTrack[] =>
-  items.map((item) => ({
-    id: item.prayerContentsId,
-    title: item.title,
-    artist: item.contentSubTitle,
-    artwork: item.thumbnail,
-    url: item.audioLink,
-    alternateAudio: item.alternateAudios,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-    duration: item.duration,
-    isAudioList: true,
-  }));
+const media = (file: string) => `${PUBLIC_URL}/media/${file}`;
+/** A prayer of the sample server as the listing hands it to the player. */
+const prayerTrack = (id: number, title: string, file: string): PlayerTrack => ({
+  id,
+  title,
+  artist: 'Orvan Choir',
+  artwork: media('cover-prayer.jpg'),
+  url: media(file),
+  alternateAudio: [
+    {
+      alternateAudioId: id + 900,
+      audioName: 'Spoken guide',
+      alternativeAudioLink: media('prayer-guide.mp3'),
+      description: 'A quiet spoken guide',
+    },
+  ],
+  isAddedPlaylist: false,
+  isFavouriteMusic: false,
+  duration: '00:04',
+  isAudioList: true,
+});
+const MORNING_TRACKS = [
+  prayerTrack(1001, 'Morning Offering', 'prayer-morning.mp3'),
+  prayerTrack(1002, 'Our Father', 'prayer-morning.mp3'),
+  prayerTrack(1003, 'Guardian Angel Prayer', 'prayer-morning.mp3'),
+];
+const EVENING_TRACKS = [
+  prayerTrack(1004, 'Hail Mary', 'prayer-evening.mp3'),
+  prayerTrack(1005, 'Memorare', 'prayer-evening.mp3'),
+  prayerTrack(1006, 'Eternal Rest', 'prayer-evening.mp3'),
+  prayerTrack(1007, 'Glory Be', 'prayer-evening.mp3'),
+];
 
 async function openMenu(title: string) {
   await fireEvent.press(screen.getByLabelText(`Options for ${title}`));
@@ -188,7 +207,7 @@ describe('the prayer listing', () => {
       isFrom: 'home',
       isAudioList: true,
     });
-    expect(useMusicControll.getState().musicList).toEqual(tracksOf(EVENING_PRAYERS));
+    expect(useMusicControll.getState().musicList).toEqual(EVENING_TRACKS);
     expect(queueIds()).toEqual(EVENING_PRAYERS.map((p) => p.prayerContentsId));
     expect(trackPlayerFake.state.index).toBe(2);
 
@@ -221,7 +240,7 @@ describe('the prayer listing', () => {
   });
 
   it('the sheet adds to and removes from the queue through the shared queue action', async () => {
-    const playing = tracksOf(EVENING_PRAYERS);
+    const playing = EVENING_TRACKS;
     await audioQueue.add(playing);
     await audioQueue.skip(1);
     await audioQueue.play();
@@ -259,7 +278,7 @@ describe('the prayer listing', () => {
   });
 
   it('a queue change the player refuses leaves the sheet open and lists nothing', async () => {
-    const playing = tracksOf(EVENING_PRAYERS);
+    const playing = EVENING_TRACKS;
     await audioQueue.add(playing);
     await audioQueue.play();
     useMusicControll.setState({ musicMetaData: { id: playing[0].id, title: playing[0].title } });
@@ -399,7 +418,7 @@ describe('the prayer listing', () => {
   });
 
   it('marks the playing prayer, standing still while the player is paused', async () => {
-    const playing = tracksOf(MORNING_PRAYERS);
+    const playing = MORNING_TRACKS;
     await audioQueue.add(playing);
     await audioQueue.skip(2);
     await audioQueue.play();

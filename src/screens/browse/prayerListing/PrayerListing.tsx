@@ -13,7 +13,7 @@ import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
-import { log } from '../../../utils/logger';
+import { logFailure } from '../../../utils/logger';
 import { ExtraOptionModal } from '../../player/music/ExtraOptionModal';
 import { ListingSkeleton } from '../listing/ListingSkeleton';
 import { LISTING_BLACK_STOPS, LISTING_STOPS } from '../listing/listingStyles';
@@ -36,7 +36,7 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
   const { data, isPending } = useGetSubCategoryContent({
     variables: { subCategoryId, languageId, type: 2 },
   });
-  const { addFavourite, deleteFavourite } = useFavouriteActions();
+  const { toggleFavourite } = useFavouriteActions();
 
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [selectedSong, setSelectedSong] = useState<PlayerTrack | undefined>(undefined);
@@ -97,8 +97,10 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
 
   const onPressFavourite = (favoriteId: number | null) => {
     setIsModalVisible(false);
-    if (favoriteId !== null) deleteFavourite(favoriteId);
-    else if (selectedSong) addFavourite(reportedContentId(selectedSong));
+    void toggleFavourite({
+      favoriteId,
+      contentToAdd: () => (selectedSong ? reportedContentId(selectedSong) : null),
+    });
   };
 
   const onPressAddQueue = async () => {
@@ -107,7 +109,7 @@ export function PrayerListing({ navigation, route }: ScreenProps<'PrayerListing'
       await toggleTrackInQueue(selectedSong);
     } catch (error) {
       // The queue refused a step: nothing after it happens, and the sheet stays open.
-      log('queue change failed', (error as Error)?.message);
+      logFailure('queue change failed')(error);
       return;
     }
     setIsModalVisible(false);

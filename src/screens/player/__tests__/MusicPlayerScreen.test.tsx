@@ -15,6 +15,7 @@ import { expoAudioFake } from '../../../../test/fakes/expoAudio';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { blocksRenderedDuring } from '../../../../test/blockRenders';
+import { refuseOfflineRows, resetOfflineRows } from '../../../../test/offlineRows';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents } from '../../../db/offlineContent';
@@ -28,7 +29,7 @@ import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
+import { DEMO_PROFILE } from '../../profile/testing/openProfile';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 
@@ -56,15 +57,7 @@ const requests = recordRequests();
 beforeEach(async () => {
   jest.useFakeTimers();
   await audioQueue.setup();
-  useUserDetails.setState({
-    profileData: {
-      status: true,
-      firstName: 'Demo',
-      email: 'demo@orvan.app',
-      languageId: 1,
-      emailVerificationStatus: true,
-    },
-  });
+  useUserDetails.setState({ profileData: DEMO_PROFILE });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -354,13 +347,7 @@ describe('the music player bar and layouts', () => {
 });
 
 describe('the music player option sheet', () => {
-  afterEach(() => {
-    const db = expoSqliteFake.database('OfflineContent');
-    db.exec('DROP TRIGGER IF EXISTS refuse_rows');
-    if (db.prepare("SELECT name FROM sqlite_master WHERE name = 'OfflineContent'").get()) {
-      db.exec('DELETE FROM OfflineContent');
-    }
-  });
+  afterEach(resetOfflineRows);
 
   it('hides Favourite for today’s prayer and offers Download only for a whole-number id', async () => {
     const reading: PlayerTrack = { id: 'Psalm 23', title: 'Psalm 23', url: LISTING[0].url };
@@ -402,11 +389,7 @@ describe('the music player option sheet', () => {
     await openPlayer(fromListing(1));
     await openSheet();
     // The database turns the row away, as a full disk would.
-    expoSqliteFake
-      .database('OfflineContent')
-      .exec(
-        "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-      );
+    refuseOfflineRows();
     const log = jest.spyOn(logger, 'log');
 
     await fireEvent.press(screen.getByLabelText('Download'));

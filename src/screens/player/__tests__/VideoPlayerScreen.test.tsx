@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { allCatalogs } from '../../../../server/fixtures/catalog';
 import { backHandlerFake } from '../../../../test/fakes/backHandler';
 import { castSenderFake } from '../../../../test/fakes/castSender';
 import { expoAudioFake } from '../../../../test/fakes/expoAudio';
-import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
 import { expoVideoFake } from '../../../../test/fakes/expoVideo';
 import { fileSystemFake } from '../../../../test/fakes/fileSystem';
 import { orientationFake } from '../../../../test/fakes/orientation';
@@ -14,6 +12,7 @@ import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { tvCastFake } from '../../../../test/fakes/tvCast';
 import { webViewFake } from '../../../../test/fakes/webView';
 import { blocksRenderedDuring } from '../../../../test/blockRenders';
+import { refuseOfflineRows, resetOfflineRows } from '../../../../test/offlineRows';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   DEMO_USER_ID,
@@ -36,27 +35,56 @@ import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
+import { DEMO_PROFILE } from '../../profile/testing/openProfile';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 const PROXY_PATH = '/api/proxyUrl/';
 
-// The sample server's videos, as the video listing maps them.
-const VIDEOS: VideoItem[] = allCatalogs(PUBLIC_URL)[0]
-  .contents.filter((item) => item.contentType === 1 && item.videoLink)
-  .slice(0, 3)
-  .map((item) => ({
-    id: item.prayerContentsId,
-    title: item.title,
-    subTitle: item.week,
-    image: item.thumbnail,
-    thumbnail: item.thumbnail,
-    videoLink: item.videoLink,
-    description: item.description,
-    contentSubTitle: item.contentSubTitle,
-    duration: item.duration,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-  }));
+const media = (file: string) => `${PUBLIC_URL}/media/${file}`;
+const video = (
+  id: number,
+  title: string,
+  file: string,
+  cover: string,
+  description: string,
+): VideoItem => ({
+  id,
+  title,
+  subTitle: '',
+  image: media(cover),
+  thumbnail: media(cover),
+  videoLink: media(file),
+  description,
+  contentSubTitle: 'Orvan Choir',
+  duration: '00:04',
+  isAddedPlaylist: false,
+  isFavouriteMusic: false,
+});
+
+// Three videos of the sample server, as a video listing hands them over.
+const VIDEOS: VideoItem[] = [
+  video(
+    1008,
+    'Candle of Peace',
+    'video-candle.mp4',
+    'cover-video.jpg',
+    'A short video for quiet prayer.',
+  ),
+  video(
+    1009,
+    'A Moment of Silence',
+    'video-testimony.mp4',
+    'cover-video.jpg',
+    'A short video for quiet prayer.',
+  ),
+  video(
+    1011,
+    'Healing After Loss',
+    'video-testimony.mp4',
+    'cover-testimony.jpg',
+    'A testimony on video.',
+  ),
+];
 
 const server = useSampleServer();
 const requests = recordRequests();
@@ -67,15 +95,7 @@ beforeEach(async () => {
   // The videos play on until a test ends them.
   expoVideoFake.outcome = 'hang';
   await audioQueue.setup();
-  useUserDetails.setState({
-    profileData: {
-      status: true,
-      firstName: 'Demo',
-      email: 'demo@orvan.app',
-      languageId: 1,
-      emailVerificationStatus: true,
-    },
-  });
+  useUserDetails.setState({ profileData: DEMO_PROFILE });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -472,11 +492,7 @@ describe('the video player when things go wrong', () => {
     { favoriteType: 2, userId: DEMO_USER_ID, languageId: 1 },
   ];
 
-  afterEach(() => {
-    const db = expoSqliteFake.database('OfflineContent');
-    db.exec('DROP TRIGGER IF EXISTS refuse_rows');
-    db.exec('DELETE FROM OfflineContent');
-  });
+  afterEach(resetOfflineRows);
 
   it.each([
     ['an addition', undefined, 'Favourites are full'],
@@ -552,11 +568,7 @@ describe('the video player when things go wrong', () => {
     await openVideo({ data: [VIDEOS[0]] });
     await upright();
     // The database turns the row away, as a full disk would.
-    expoSqliteFake
-      .database('OfflineContent')
-      .exec(
-        "CREATE TRIGGER refuse_rows BEFORE INSERT ON OfflineContent BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-      );
+    refuseOfflineRows();
     const log = jest.spyOn(logger, 'log');
     await openOptions();
 

@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { reportedContentId } from '../../../actions/reportedContentId';
-import { canDownload, useIsSaving } from '../../../actions/saveForOffline';
+import { canDownload, useIsDownloaded, useIsSaving } from '../../../actions/saveForOffline';
 import { CustomModal } from '../../../components/CustomModal';
-import { getAllOfflineContents } from '../../../db/offlineContent';
 import type { PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
+import { ignoreFailure } from '../../../utils/logger';
 import { asPlayerTrack } from '../playerQueue';
-import { storedUserId } from '../../../store/session';
 import { TrackOptionRow, TrackSheetHeader } from './TrackSheet';
 
 export type ExtraOptionModalProps = {
@@ -28,15 +27,6 @@ export type ExtraOptionModalProps = {
   onPressAddQueue?: () => void;
   onPressPlay?: () => void;
 };
-
-/** Whether one of this user's offline rows holds the track. */
-async function isDownloaded(track: PlayerTrack | undefined): Promise<boolean> {
-  const userId = storedUserId();
-  const contentId = track && reportedContentId(track);
-  if (!userId || contentId === undefined) return false;
-  const rows = await getAllOfflineContents(userId);
-  return rows.some((row) => row.contentId === contentId);
-}
 
 /** The sheet of actions on one track, for the player and for a listing's row. */
 export function ExtraOptionModal({
@@ -58,26 +48,27 @@ export function ExtraOptionModal({
   const queList = useMusicControll((state) => state.queList);
   const likedItems = useMusicControll((state) => state.likedItems);
   const [activeTrack, setActiveTrack] = useState<PlayerTrack | undefined>(undefined);
-  const [downloaded, setDownloaded] = useState(false);
 
   const shown = selectedSong ?? activeTrack;
   const contentId = shown && reportedContentId(shown);
   const saving = useIsSaving(contentId, 'audio');
+  // Each opening and closing, and the end of a download, checks again.
+  const downloaded = useIsDownloaded(contentId, 'audio', {
+    recheck: isModalVisible,
+    onReadFailure: 'notDownloaded',
+  });
   const playerMode = isFromMusicPanel;
   const listingMode = !playerMode && isFromListing;
 
-  // Each opening and closing, and the end of a download, checks again.
+  // Without a track of its own the sheet shows the active one, as it is at each opening.
   useEffect(() => {
+    if (selectedSong) return;
     let mounted = true;
-    const check = async () => {
-      const track =
-        selectedSong ?? asActive(await audioQueue.getActiveTrack().catch(() => undefined));
-      if (!mounted) return;
-      if (!selectedSong) setActiveTrack(track);
-      const result = await isDownloaded(track).catch(() => false);
-      if (mounted) setDownloaded(result);
-    };
-    void check();
+    audioQueue
+      .getActiveTrack()
+      .catch(() => undefined)
+      .then((track) => mounted && setActiveTrack(asActive(track)))
+      .catch(ignoreFailure);
     return () => {
       mounted = false;
     };

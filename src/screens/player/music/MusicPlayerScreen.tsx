@@ -24,7 +24,6 @@ import { NormalPlayer } from './NormalPlayer';
 import { PlayerHeader } from './PlayerHeader';
 import {
   asPlayerTrack,
-  ignoreFailure,
   isBufferingState,
   isStartableState,
   playNext,
@@ -35,6 +34,7 @@ import {
 import { QueListPlayer, type PlayerLayout } from './QueListPlayer';
 import { theme } from '../../../theme/theme';
 import { ProfiledBlock } from '../../../components/ProfiledBlock';
+import { ignoreFailure } from '../../../utils/logger';
 
 /** The queue ran out with repeat off: back to its first track, silent, background sound off. */
 async function onQueueEnded() {
@@ -63,7 +63,7 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
   const selectedIndex = useRef<number | undefined>(undefined);
 
   const { reportPrayerCount, reportGoalProgress, reportRecentPrayer } = useContentReports();
-  const { addFavourite, deleteFavourite } = useFavouriteActions();
+  const { toggleFavourite } = useFavouriteActions();
 
   // Before the first paint, so the mini panel never flashes over the player.
   useLayoutEffect(() => {
@@ -167,12 +167,14 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
 
   const onPressFavourite = async (favoriteId: number | null) => {
     setIsModalVisible(false);
-    if (favoriteId) {
-      deleteFavourite(favoriteId);
-      return;
-    }
-    const track = selectedSong ?? (await activeTrack());
-    if (track) addFavourite(reportedContentId(track));
+    await toggleFavourite({
+      favoriteId,
+      zeroIdIsNone: true,
+      contentToAdd: async () => {
+        const track = selectedSong ?? (await activeTrack());
+        return track ? reportedContentId(track) : null;
+      },
+    });
   };
 
   const handleDownloadMusic = async () => {

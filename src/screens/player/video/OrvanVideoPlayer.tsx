@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { useState, useSyncExternalStore, type RefObject } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageView } from '../../../components/ImageView';
 import { VectorIcon } from '../../../components/VectorIcon';
+import { isAndroid } from '../../../platform/detection';
 import { VideoSurface } from '../../../platform/videoView';
 import type { VideoSurfaceHandle } from '../../../platform/videoView.types';
 import { theme } from '../../../theme/theme';
@@ -146,7 +147,7 @@ export function OrvanVideoPlayer({
               {isBuffering ? (
                 <ActivityIndicator
                   color={theme.color.White_With_Opacity(0.8)}
-                  size={globalSize(Platform.OS === 'android' ? 40 : 60)}
+                  size={globalSize(isAndroid ? 40 : 60)}
                 />
               ) : isPlaying ? (
                 <View style={styles.pause}>
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sliderBlock: { position: 'absolute', left: 50, right: 50, bottom: '4%' },
-  sliderLowered: { bottom: Platform.OS === 'android' ? '-4%' : '-12%' },
+  sliderLowered: { bottom: isAndroid ? '-4%' : '-12%' },
   slider: { width: '100%', height: 30 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { fontFamily: theme.font[400], fontSize: theme.fontSize.xxsUp, color: theme.color.white },

@@ -8,7 +8,7 @@ import type { CastDevice } from './castDevices';
 import { parseDeviceList } from './castDevices';
 import { fetchProxyUrl } from './mediaProxy';
 import type { CastRow } from './VideoOptionSheet';
-import { log } from '../../../utils/logger';
+import { log, logFailure } from '../../../utils/logger';
 
 export const RETRY_AFTER_MS = 90_000;
 export const CAST_DESCRIPTION = 'Orvan Catholic App';
@@ -101,7 +101,7 @@ export function useVideoCasting({ address, title, closeOptions }: Options) {
     try {
       newUrl = await fetchProxyUrl(address);
     } catch (error) {
-      log('media proxy failed', (error as Error)?.message);
+      logFailure('media proxy failed')(error);
       return;
     }
     if (!newUrl) {

@@ -10,7 +10,7 @@ import { ImageView } from '../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import type { QueueTrack } from '../../platform/audioQueue.types';
-import { useGuideStore, type GuideAudio } from '../../store/useGuideStore';
+import { offeredGuides, useGuideStore, type GuideAudio } from '../../store/useGuideStore';
 import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
@@ -38,12 +38,10 @@ function guidesOf(track: QueueTrack): GuideAudio[] | undefined {
   // The queue hands back whatever was put in it: the list is read as a server reply would be.
   const alternateAudio = readAlternateAudios((track as Partial<PlayerTrack>).alternateAudio);
   if (alternateAudio === undefined) return undefined;
-  return alternateAudio.map((audio) => ({
-    ...audio,
-    label: typeof track.title === 'string' ? track.title : '',
-    thumbnail: typeof track.artwork === 'string' ? track.artwork : '',
-    isSelected: false,
-  }));
+  return offeredGuides(alternateAudio, {
+    heading: typeof track.title === 'string' ? track.title : undefined,
+    thumbnail: typeof track.artwork === 'string' ? track.artwork : undefined,
+  });
 }
 
 function writeSummary(track: PlayerTrack) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { playerTrack } from '../../actions/contentItems';
 import { playList } from '../../actions/playList';
 import { alternateAudioReader } from '../../api/content';
 import { list } from '../../api/reader';
@@ -22,15 +23,13 @@ const readAlternateAudios = list(alternateAudioReader);
 /** Nothing for a guide without an address: the choice then ends with the selection stored. */
 function guideTrack(guide: GuideAudio): PlayerTrack | undefined {
   if (!guide.alternativeAudioLink) return undefined;
-  return {
+  return playerTrack({
     id: guide.alternateAudioId,
     title: guide.audioName,
     artist: guide.label,
     artwork: guide.thumbnail,
     url: guide.alternativeAudioLink,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-  };
+  });
 }
 
 /** The guides of a track that carries alternate recordings, none of them chosen yet. */

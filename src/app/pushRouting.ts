@@ -1,10 +1,15 @@
+import {
+  outsideContentTrack,
+  outsideContentVideoItem,
+  outsidePrayerBook,
+} from '../actions/contentItems';
 import { fetchPrayerContentById, type ContentType, type PrayerContent } from '../api/content';
 import { isNavigationFromNotification } from '../navigation/navigationRef';
-import { isContentType, SubCategoryRoutes } from '../navigation/routes';
-import type { AppRouteParams, PlayerTrack, ScreenRoute, VideoItem } from '../navigation/types';
+import { contentPlayerRoute, isContentType, SubCategoryRoutes } from '../navigation/routes';
+import type { AppRouteParams, ScreenRoute } from '../navigation/types';
 import type { PushMessage } from '../platform/push.types';
-import { getItem } from '../store/storage';
-import { imageAddress, mediaAddress } from '../utils/outsideAddress';
+import { storedLanguageId } from '../store/session';
+import { imageAddress } from '../utils/outsideAddress';
 
 /** The platforms whose push taps differ: where the image sits and which events route. */
 export type PushPlatform = 'android' | 'ios';
@@ -41,11 +46,6 @@ function imageOf(message: PushMessage, platform: PushPlatform): string | undefin
   return imageAddress(image, 'outside');
 }
 
-function storedLanguageId(): number {
-  const stored = Number(getItem('storeLanguageId'));
-  return Number.isInteger(stored) && stored > 0 ? stored : DEFAULT_LANGUAGE_ID;
-}
-
 /** Opens the listing of a subcategory. */
 export function handleRedirectCategory(
   title: string | undefined,
@@ -53,7 +53,7 @@ export function handleRedirectCategory(
   contentType: ContentType,
   image: string | undefined,
 ): void {
-  const languageId = storedLanguageId();
+  const languageId = storedLanguageId() ?? DEFAULT_LANGUAGE_ID;
   const listing = { subCategoryId, languageId, image: null, title };
   switch (contentType) {
     case 0:
@@ -73,48 +73,6 @@ export function handleRedirectCategory(
   }
 }
 
-// What a message opens reaches the players, so its media addresses are held to the outside rule.
-const outsideMedia = (address: unknown) => mediaAddress(address, 'outside');
-const outsideImage = (address: unknown) => imageAddress(address, 'outside');
-
-function audioTrack(content: PrayerContent): PlayerTrack | undefined {
-  const url = outsideMedia(content.audioLink);
-  if (!url) return undefined;
-  return {
-    id: content.prayerContentsId,
-    title: content.title,
-    artist: content.contentSubTitle,
-    artwork: outsideImage(content.thumbnail),
-    url,
-  };
-}
-
-function videoItem(content: PrayerContent): VideoItem {
-  return {
-    id: content.prayerContentsId,
-    title: content.title,
-    description: content.description,
-    thumbnail: outsideImage(content.thumbnail),
-    videoLink: outsideMedia(content.videoLink),
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-  };
-}
-
-/** The prayer book as read, less the recordings and pictures the rule refuses. */
-function prayerBook(content: PrayerContent): PrayerContent {
-  return {
-    ...content,
-    thumbnail: outsideImage(content.thumbnail),
-    audioInnerImage: outsideImage(content.audioInnerImage),
-    audioLink: outsideMedia(content.audioLink),
-    alternateAudios: content.alternateAudios?.flatMap((guide) => {
-      const link = outsideMedia(guide.alternativeAudioLink);
-      return link ? [{ ...guide, alternativeAudioLink: link }] : [];
-    }),
-  };
-}
-
 /** Reads one content item and opens it by the message's type, not the reply's. */
 export async function fetchPrayerContent(
   prayerContentsId: number,
@@ -128,25 +86,25 @@ export async function fetchPrayerContent(
     return;
   }
   if (!content) return;
-  switch (contentType) {
-    case 2: {
-      const track = audioTrack(content);
+  switch (contentPlayerRoute(contentType)) {
+    case 'MusicPlayerScreen': {
+      // A message's audio plays in the player that is handed its whole queue.
+      const track = outsideContentTrack(content);
       if (track) open('OfflineMusicPlayer', { trackId: [track], isReset: true });
       return;
     }
-    case 1:
+    case 'VideoPlayerScreen':
       open('VideoPlayerScreen', {
-        data: [videoItem(content)],
+        data: [outsideContentVideoItem(content)],
         isFromHome: false,
         offline: true,
         from: 'recent',
       });
       return;
-    case 3:
-    case 5:
-      open('TextAudioScreen', { digitalBook: prayerBook(content) });
+    case 'TextAudioScreen':
+      open('TextAudioScreen', { digitalBook: outsidePrayerBook(content) });
       return;
-    case 4:
+    case 'VirtualRosaryScreen':
       open('VirtualRosaryScreen', {
         prayerContentsId: content.prayerContentsId,
         rosaryType: content.rosaryType,

@@ -21,6 +21,15 @@ export const ContentPlayerRoutes = {
   5: 'TextAudioScreen',
 } as const satisfies Partial<Record<ContentType, ScreenRoute>>;
 
+export type ContentPlayerRoute = (typeof ContentPlayerRoutes)[keyof typeof ContentPlayerRoutes];
+
+/** The screen that opens a content item of this type; none for a type without a screen of its own. */
+export function contentPlayerRoute(type: unknown): ContentPlayerRoute | undefined {
+  return typeof type === 'number' && Object.hasOwn(ContentPlayerRoutes, type)
+    ? ContentPlayerRoutes[type as keyof typeof ContentPlayerRoutes]
+    : undefined;
+}
+
 export function isContentType(value: unknown): value is ContentType {
   return contentTypeReader(value) !== undefined;
 }

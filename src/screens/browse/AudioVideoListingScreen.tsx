@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
+import { detailsTrack, listingVideoItem } from '../../actions/contentItems';
+import { playAlone } from '../../actions/playAlone';
 import {
   useGetSubCategoryContent,
   type AlternateAudio,
   type PrayerContent,
 } from '../../api/content';
-import type { PlayerTrack, ScreenProps, VideoItem } from '../../navigation/types';
-import { offeredGuides, useGuideStore } from '../../store/useGuideStore';
-import { useMusicControll } from '../../store/useMusicControll';
+import type { ScreenProps, VideoItem } from '../../navigation/types';
 import { ListingFrame } from './listing/ListingFrame';
-import { listingPicture, listingVideoItem, useIntroductoryOverlay } from './listing/listingSetup';
+import { listingPicture, useIntroductoryOverlay } from './listing/listingSetup';
 import { useKeptList } from './listing/useKeptList';
 
 /** An audio of the list; it plays alone, with its guides. */
@@ -75,29 +75,19 @@ export function AudioVideoListingScreen({
     }
     if (entry.contentType !== 2) return;
     const audio = entry as AudioEntry;
-    useGuideStore
-      .getState()
-      .addGuide(
-        offeredGuides(audio.alternateAudios, { heading: audio.name, thumbnail: audio.image }),
-      );
-    const track: PlayerTrack = {
+    const track = detailsTrack({
       id: audio.id,
       title: audio.name,
       artist: audio.artist,
       artwork: audio.image,
       url: audio.url,
-      isAddedPlaylist: false,
-      isFavouriteMusic: false,
+    });
+    playAlone(navigation, track, {
+      // Guides labelled with the entry's name; an audio without them offers none.
+      guides: { audios: audio.alternateAudios, heading: audio.name, thumbnail: audio.image },
+      withoutGuides: 'empty',
       isAudioList: true,
-      enableFrom: 'details',
-    };
-    useMusicControll.getState().setBibleMusicList([track]);
-    navigation.navigate('MusicPlayerScreen', {
-      trackId: audio.id,
-      isReset: true,
       index: 0,
-      isFrom: 'bible',
-      isAudioList: true,
     });
   };
 

@@ -1,16 +1,21 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { favouriteTrack, todaysPrayerTrack, wholeVideoItem } from '../../actions/contentItems';
+import { playAlone } from '../../actions/playAlone';
 import type { FavouriteContent } from '../../api/bible';
 import type { SubCategory } from '../../api/content';
 import type { TodaysPrayer } from '../../api/home';
 import { successMessage } from '../../components/messages';
-import type { AppRouteParams, PlayerTrack, TabParams } from '../../navigation/types';
+import { contentPlayerRoute } from '../../navigation/routes';
+import type { AppRouteParams, TabParams } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { toast } from '../../platform/toast';
-import { storedUserId } from '../../store/session';
-import { getItem } from '../../store/storage';
-import { offeredGuides, useGuideStore } from '../../store/useGuideStore';
+import { storedLanguageId, storedUserId } from '../../store/session';
+import { openSubCategoryListing } from '../browse/subCategoryListing';
 import { useMusicControll } from '../../store/useMusicControll';
+
+// The home screen still takes the stored language from here.
+export { storedLanguageId };
 
 /** The home screen's navigator; the daily readings live in another tab. */
 export type HomeNavigation = NavigationProp<AppRouteParams & Pick<TabParams, 'CommunityStack'>>;
@@ -20,12 +25,6 @@ const DAILY_READINGS: readonly string[] = ['dailyreadings', 'dailyreadings defau
 /** The marker of a tile or item that stands for the daily Mass readings. */
 export const isDailyReadings = (dataTable: string | undefined) =>
   dataTable !== undefined && DAILY_READINGS.includes(dataTable);
-
-/** The stored content language, when one is stored. */
-export function storedLanguageId(): number | undefined {
-  const stored = Number(getItem<number | string>('storeLanguageId'));
-  return Number.isInteger(stored) && stored > 0 ? stored : undefined;
-}
 
 const openDailyReadings = (navigation: HomeNavigation) =>
   navigation.navigate('CommunityStack', { screen: 'BibleReadingScreen' });
@@ -49,53 +48,13 @@ type ListingChoice = {
 
 /** Opens the listing of a subcategory by its content type; other types open nothing. */
 function openListing(navigation: HomeNavigation, tile: SubCategory, choice: ListingChoice) {
-  const { subCategoryId, contentType } = tile;
-  const image = tile.subCategoryImage;
-  const languageId = contentType === 4 ? choice.rosaryLanguageId : choice.languageId;
+  const languageId = tile.contentType === 4 ? choice.rosaryLanguageId : choice.languageId;
   if (languageId === undefined) return;
-  const listing = { subCategoryId, languageId, image, title: tile.subCategoryName };
-  switch (contentType) {
-    case 0:
-      navigation.navigate('DetailDataScreen', { subCategoryId, languageId, type: 2, image });
-      return;
-    case 1:
-      navigation.navigate('VideoListingScreen', listing);
-      return;
-    case 2:
-      navigation.navigate('PrayerListing', {
-        subCategoryId,
-        languageId,
-        title: choice.title,
-        caption: choice.caption,
-        image,
-      });
-      return;
-    case 3:
-    case 5:
-      navigation.navigate('TextAudioListingScreen', listing);
-      return;
-    case 4:
-      navigation.navigate('VirtualRosaryListingScreen', listing);
-      return;
-    case 6:
-      navigation.navigate('AudioVideoListingScreen', listing);
-      return;
-  }
-}
-
-/** The track of a favourite played on its own. */
-function favouriteTrack(favourite: FavouriteContent): PlayerTrack {
-  return {
-    id: favourite.contentId,
-    title: favourite.title,
-    artist: favourite.heading,
-    artwork: favourite.thumbnail,
-    url: favourite.audioLink ?? '',
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-    isAudioList: true,
-    enableFrom: 'details',
-  };
+  openSubCategoryListing(navigation, tile, {
+    languageId,
+    prayerTitle: choice.title,
+    prayerCaption: choice.caption,
+  });
 }
 
 /**
@@ -116,18 +75,17 @@ export async function handlePlaySingleMusic(
   } catch {
     return;
   }
-  // Without a guide list of its own the item keeps the guides already offered.
-  if (Array.isArray(favourite.alternateAudios)) {
-    useGuideStore.getState().addGuide(offeredGuides(favourite.alternateAudios, favourite));
-  }
-  useMusicControll.getState().setBibleMusicList([favouriteTrack(favourite)]);
-  navigation.navigate('MusicPlayerScreen', {
-    trackId: favourite.contentId,
-    isReset: true,
-    index: 0,
-    isFrom: 'bible',
+  playAlone(navigation, favouriteTrack(favourite), {
+    guides: {
+      audios: favourite.alternateAudios,
+      heading: favourite.heading,
+      thumbnail: favourite.thumbnail,
+    },
+    // Without a guide list of its own the item keeps the guides already offered.
+    withoutGuides: 'keep',
     isAudioList: true,
-    ...(mode === 'digitalbook' ? { from: 'recent' } : {}),
+    index: 0,
+    from: mode === 'digitalbook' ? 'recent' : undefined,
   });
 }
 
@@ -140,8 +98,8 @@ export async function openFavourite(
   navigation: Pick<HomeNavigation, 'navigate'>,
   favourite: FavouriteContent,
 ): Promise<void> {
-  switch (favourite.contentType) {
-    case 1:
+  switch (contentPlayerRoute(favourite.contentType)) {
+    case 'VideoPlayerScreen':
       useMusicControll.getState().setMusicMetaData(null);
       try {
         await audioQueue.reset();
@@ -149,18 +107,23 @@ export async function openFavourite(
         return;
       }
       navigation.navigate('VideoPlayerScreen', {
-        data: [{ ...favourite, id: favourite.contentId, isAddedPlaylist: false }],
+        data: [{ ...wholeVideoItem(favourite), isAddedPlaylist: false }],
         isFromHome: false,
         isFromDetail: false,
         offline: false,
       });
       return;
-    case 2:
+    case 'MusicPlayerScreen':
       await handlePlaySingleMusic(navigation, favourite, 'player');
       return;
-    case 5:
-      await handlePlaySingleMusic(navigation, favourite, 'digitalbook');
+    case 'TextAudioScreen':
+      // A saved prayer book plays its recording; a favourite carries no sections to read.
+      if (favourite.contentType === 5) {
+        await handlePlaySingleMusic(navigation, favourite, 'digitalbook');
+      }
       return;
+    default:
+    // A saved rosary carries no rosary type to open it with.
   }
 }
 
@@ -207,62 +170,52 @@ export function createHomeRouting(navigation: HomeNavigation, profileLanguage: n
       openDailyReadings(navigation);
       return;
     }
-    switch (item.contentType) {
-      case 0: {
-        const languageId = homeLanguage();
-        if (item.subCategoryId === undefined || languageId === undefined) return;
-        navigation.navigate('DetailDataScreen', {
-          subCategoryId: item.subCategoryId,
-          languageId,
-          type: 1,
-          image: item.subCategoryImage || item.thumbnail,
-          from: 'recent',
-          isTodayPrayer: true,
-        });
-        return;
-      }
-      case 1:
+    if (item.contentType === 0) {
+      const languageId = homeLanguage();
+      if (item.subCategoryId === undefined || languageId === undefined) return;
+      navigation.navigate('DetailDataScreen', {
+        subCategoryId: item.subCategoryId,
+        languageId,
+        type: 1,
+        image: item.subCategoryImage || item.thumbnail,
+        from: 'recent',
+        isTodayPrayer: true,
+      });
+      return;
+    }
+    switch (contentPlayerRoute(item.contentType)) {
+      case 'VideoPlayerScreen':
         navigation.navigate('VideoPlayerScreen', {
-          data: [{ ...item, id: item.contentId }],
+          data: [wholeVideoItem(item)],
           isFromHome: true,
           isFromDetail: false,
           offline: false,
           from: 'recent',
         });
         return;
-      case 5:
+      case 'TextAudioScreen':
+        // Only the prayer books of type 5 are read from here.
+        if (item.contentType !== 5) return;
         // The reader takes a content item; a today's prayer names its content by `contentId`.
         navigation.navigate('TextAudioScreen', {
           digitalBook: { ...item, prayerContentsId: item.contentId },
         });
         return;
-      case 2: {
+      case 'MusicPlayerScreen':
         if (!item.musicLink) {
           toast.show('Music is missing');
           return;
         }
-        const track: PlayerTrack = {
-          id: item.contentId,
-          title: item.title,
-          artist: item.subcategoryTitle,
-          artwork: item.thumbnail,
-          url: item.musicLink,
-          isAddedPlaylist: false,
-          isFavouriteMusic: false,
+        // A today's prayer carries no guides: those offered before stay.
+        playAlone(navigation, todaysPrayerTrack(item), {
+          withoutGuides: 'keep',
           isAudioList: true,
-          enableFrom: 'details',
-        };
-        useMusicControll.getState().setBibleMusicList([track]);
-        navigation.navigate('MusicPlayerScreen', {
-          trackId: item.contentId,
-          isReset: true,
           index: 0,
-          isFrom: 'bible',
           from: 'recent',
-          isAudioList: true,
         });
         return;
-      }
+      default:
+      // A virtual rosary is not opened from here.
     }
   }
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
+import { outsideTrack, outsideVideoItem } from '../../actions/contentItems';
 import { settings } from '../../app/settings';
-import type { PlayerTrack, ScreenProps, VideoItem } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { shortLinks } from '../../platform/shortLinks';
 import type { IncomingLink } from '../../platform/shortLinks.types';
 import { storedUserId } from '../../store/session';
-import { log } from '../../utils/logger';
+import { logFailure } from '../../utils/logger';
 import { imageAddress, mediaAddress } from '../../utils/outsideAddress';
 import { initialLink } from './initialLink';
 import { SHARE_LINK_PATH, encodeQueryValue } from './share/shareLink';
@@ -72,13 +73,13 @@ export function handleDynamicLink(link: IncomingLink | undefined, context: LinkC
     const id = Number(params.id);
 
     if (params.isFrom === 'music') {
-      const track: PlayerTrack = {
+      const track = outsideTrack({
         id,
         title: orNone(params.title),
         artist: orNone(params.artist),
         artwork,
         url: media,
-      };
+      });
       context.navigation.navigate('OfflineMusicPlayer', {
         trackId: [track],
         isReset: true,
@@ -89,15 +90,13 @@ export function handleDynamicLink(link: IncomingLink | undefined, context: LinkC
       const videoLink = params.signature
         ? `${media}&signature=${encodeQueryValue(params.signature)}`
         : media;
-      const video: VideoItem = {
+      const video = outsideVideoItem({
         id,
         title: orNone(params.title),
         description: orNone(params.artist),
         thumbnail: artwork,
         videoLink,
-        isAddedPlaylist: false,
-        isFavouriteMusic: false,
-      };
+      });
       context.navigation.navigate('VideoPlayerScreen', {
         data: [video],
         isFromHome: false,
@@ -107,7 +106,7 @@ export function handleDynamicLink(link: IncomingLink | undefined, context: LinkC
       });
     }
   } catch (error) {
-    log('shared link dropped', (error as Error).message);
+    logFailure('shared link dropped')(error);
   }
 }
 
@@ -126,7 +125,7 @@ export function useSharedLinks(navigation: HomeNavigation): void {
         (link) => {
           if (live) handleDynamicLink(link, context);
         },
-        (error: unknown) => log('initial link not read', (error as Error).message),
+        logFailure('initial link not read'),
       );
     }
     return () => {

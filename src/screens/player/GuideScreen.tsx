@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { playerTrack } from '../../actions/contentItems';
 import { playList } from '../../actions/playList';
 import { alternateAudioReader } from '../../api/content';
 import { list } from '../../api/reader';
@@ -10,7 +11,7 @@ import { ImageView } from '../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import type { QueueTrack } from '../../platform/audioQueue.types';
-import { useGuideStore, type GuideAudio } from '../../store/useGuideStore';
+import { offeredGuides, useGuideStore, type GuideAudio } from '../../store/useGuideStore';
 import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
@@ -22,15 +23,13 @@ const readAlternateAudios = list(alternateAudioReader);
 /** Nothing for a guide without an address: the choice then ends with the selection stored. */
 function guideTrack(guide: GuideAudio): PlayerTrack | undefined {
   if (!guide.alternativeAudioLink) return undefined;
-  return {
+  return playerTrack({
     id: guide.alternateAudioId,
     title: guide.audioName,
     artist: guide.label,
     artwork: guide.thumbnail,
     url: guide.alternativeAudioLink,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-  };
+  });
 }
 
 /** The guides of a track that carries alternate recordings, none of them chosen yet. */
@@ -38,12 +37,10 @@ function guidesOf(track: QueueTrack): GuideAudio[] | undefined {
   // The queue hands back whatever was put in it: the list is read as a server reply would be.
   const alternateAudio = readAlternateAudios((track as Partial<PlayerTrack>).alternateAudio);
   if (alternateAudio === undefined) return undefined;
-  return alternateAudio.map((audio) => ({
-    ...audio,
-    label: typeof track.title === 'string' ? track.title : '',
-    thumbnail: typeof track.artwork === 'string' ? track.artwork : '',
-    isSelected: false,
-  }));
+  return offeredGuides(alternateAudio, {
+    heading: typeof track.title === 'string' ? track.title : undefined,
+    thumbnail: typeof track.artwork === 'string' ? track.artwork : undefined,
+  });
 }
 
 function writeSummary(track: PlayerTrack) {

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { playerTrack } from '../../actions/contentItems';
+import { playAlone } from '../../actions/playAlone';
 import type { BibleVerse, DailyReading } from '../../api/bible';
 import { settings } from '../../app/settings';
 import { ImageView } from '../../components/ImageView';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { AppRouteParams, PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
-import { useGuideStore } from '../../store/useGuideStore';
-import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { READER_DARK } from './readerStyles';
 import { useReaderDarkMode, type ReaderMember } from './readerMembers';
@@ -28,14 +28,14 @@ const bibleArtwork = () => `${settings.API_URL}/Images/BibleMusicThumbnail.png`;
 export function cardTrack({ music, data, bibleData }: AudioCardProps): PlayerTrack {
   const reading = data !== undefined;
   return {
-    // A card always has an id to find its track by; the address stands in for a missing one.
-    id: (reading ? data.bibleVerseNo1 : bibleData?.bibleVerseId) ?? music,
-    title: reading ? data.subtitle1 : bibleData?.subTitle,
-    artist: reading ? data.bibleVerseNo1 : bibleData?.verseNumber,
-    artwork: reading ? data.thumbnail : bibleArtwork(),
-    url: music,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
+    ...playerTrack({
+      // A card always has an id to find its track by; the address stands in for a missing one.
+      id: (reading ? data.bibleVerseNo1 : bibleData?.bibleVerseId) ?? music,
+      title: reading ? data.subtitle1 : bibleData?.subTitle,
+      artist: reading ? data.bibleVerseNo1 : bibleData?.verseNumber,
+      artwork: reading ? data.thumbnail : bibleArtwork(),
+      url: music,
+    }),
     isAudioList: false,
   };
 }
@@ -70,16 +70,12 @@ function ScriptureAudioCard({ member, ...card }: AudioCardProps & { member: Read
       });
       return;
     }
-    // The guides belong to the track that played before.
-    useGuideStore.getState().addGuide([]);
-    useMusicControll.getState().setBibleMusicList([track]);
-    navigation.navigate('MusicPlayerScreen', {
-      trackId: track.id,
-      isReset: true,
-      index: 0,
-      isFrom: 'bible',
-      from: 'recent',
+    playAlone(navigation, track, {
+      // The guides belong to the track that played before.
+      withoutGuides: 'empty',
       isAudioList: false,
+      index: 0,
+      from: 'recent',
     });
   };
 

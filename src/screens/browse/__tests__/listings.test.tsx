@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { PrayerContent } from '../../../../server/fixtures/catalog';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import {
   contentPath,
@@ -49,18 +48,36 @@ function replyFor(subCategoryId: number, body: object, status = 200) {
   server.use(http.get(contentUrl(subCategoryId), () => HttpResponse.json(body, { status })));
 }
 
-const videoItemOf = (item: PrayerContent) => ({
-  id: item.prayerContentsId,
-  title: item.title,
-  subTitle: item.week,
-  image: item.thumbnail,
-  thumbnail: item.thumbnail,
-  videoLink: item.videoLink,
-  description: item.description,
-  contentSubTitle: item.contentSubTitle,
-  duration: item.duration,
+// Every field differs, so a field read from the wrong one shows.
+const VESPERS = {
+  prayerContentsId: 9101,
+  contentType: 1,
+  title: 'Vespers by candlelight',
+  week: 'Monday',
+  thumbnail: 'https://media.example/9101.jpg',
+  videoLink: 'https://media.example/9101.mp4',
+  description: 'Sung at dusk',
+  contentSubTitle: 'Evening office',
+  heading: 'Evening',
+  audioLink: 'https://media.example/9101.mp3',
+  duration: '04:10',
+};
+const COMPLINE = { ...VESPERS, prayerContentsId: 9102, title: 'Compline' };
+
+/** The listing's item for each. */
+const VESPERS_ITEM = {
+  id: 9101,
+  title: 'Vespers by candlelight',
+  subTitle: 'Monday',
+  image: 'https://media.example/9101.jpg',
+  thumbnail: 'https://media.example/9101.jpg',
+  videoLink: 'https://media.example/9101.mp4',
+  description: 'Sung at dusk',
+  contentSubTitle: 'Evening office',
+  duration: '04:10',
   isAddedPlaylist: false,
-});
+};
+const COMPLINE_ITEM = { ...VESPERS_ITEM, id: 9102, title: 'Compline' };
 
 async function scrollTo(listTestID: string, y: number) {
   await fireEvent.scroll(screen.getByTestId(listTestID), {
@@ -200,19 +217,20 @@ describe('the listings of the shared frame', () => {
   });
 
   it('a tapped video plays with the whole list, itself included, as its playlist', async () => {
+    replyFor(VIDEOS.subCategoryId, { videoList: [VESPERS, COMPLINE] });
     await openInHome('VideoListingScreen', paramsOf(VIDEOS));
     expect(cast.calls).toEqual(['overlay']);
 
-    await fireEvent.press(screen.getByLabelText(videos[1].title));
+    await fireEvent.press(screen.getByLabelText(COMPLINE.title));
     await settle();
 
     expect(currentRoute()?.name).toBe('VideoPlayerScreen');
     expect(currentRoute()?.params).toEqual({
-      data: [videoItemOf(videos[1])],
+      data: [COMPLINE_ITEM],
       isFromHome: false,
       isFromDetail: true,
       offline: false,
-      allVideos: videos.map(videoItemOf),
+      allVideos: [VESPERS_ITEM, COMPLINE_ITEM],
     });
   });
 
@@ -242,7 +260,7 @@ describe('the listings of the shared frame', () => {
     };
     replyFor(STORIES.subCategoryId, {
       audioList: [{ ...audios[0], alternateAudios: [guide] }, audios[1]],
-      videoList: films,
+      videoList: [VESPERS, ...films],
     });
     useGuideStore.setState({
       selectedGuide: [{ ...guide, label: 'old', thumbnail: '', isSelected: true }],
@@ -290,19 +308,22 @@ describe('the listings of the shared frame', () => {
     ]);
 
     await goBack();
-    await fireEvent.press(screen.getByLabelText(films[2].title));
+    await fireEvent.press(screen.getByLabelText(VESPERS.title));
     await settle();
     const params = currentRoute()?.params as { data: unknown[]; allVideos: { id: number }[] };
     expect(params.data).toEqual([
       {
-        ...videoItemOf(films[2]),
-        name: films[2].title,
-        artist: films[2].week,
-        week: films[2].week,
+        ...VESPERS_ITEM,
+        name: 'Vespers by candlelight',
+        artist: 'Monday',
+        week: 'Monday',
         contentType: 1,
       },
     ]);
-    expect(params.allVideos.map((video) => video.id)).toEqual(films.map((f) => f.prayerContentsId));
+    expect(params.allVideos.map((video) => video.id)).toEqual([
+      9101,
+      ...films.map((f) => f.prayerContentsId),
+    ]);
   });
 
   it('an entry of another content type in the mixed listing opens nothing', async () => {

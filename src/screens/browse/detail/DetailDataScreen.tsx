@@ -3,13 +3,15 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { aloneTrack, contentTrack, wholeVideoItem } from '../../../actions/contentItems';
+import { openAlone, prepareAlone } from '../../../actions/playAlone';
 import { useGetSubCategoryContent, type PrayerContent } from '../../../api/content';
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { ImageView } from '../../../components/ImageView';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
-import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
-import { offeredGuides, useGuideStore } from '../../../store/useGuideStore';
+import { contentPlayerRoute } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/types';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -24,15 +26,7 @@ import {
 import { DetailSkeleton } from './DetailSkeleton';
 
 /** A track of the set's audio list, as it arrives. */
-const listTrack = (item: PrayerContent): PlayerTrack => ({
-  id: item.prayerContentsId,
-  title: item.title,
-  artist: item.week,
-  artwork: item.thumbnail,
-  url: item.audioLink ?? '',
-  isAddedPlaylist: false,
-  isFavouriteMusic: false,
-});
+const listTrack = (item: PrayerContent) => contentTrack(item, 'week');
 
 /** One rosary set: its picture and a tile per kind, each opening one item at once. */
 export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataScreen'>) {
@@ -54,28 +48,19 @@ export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataS
   }, [audioList]);
 
   const onPressSingleItem = (item: PrayerContent) => {
-    // Without a guide list of its own the item keeps the guides already offered.
-    if (Array.isArray(item.alternateAudios)) {
-      useGuideStore.getState().addGuide(offeredGuides(item.alternateAudios, item));
-    }
-    useMusicControll.getState().setBibleMusicList([
-      {
-        id: item.prayerContentsId,
-        title: item.title,
-        artist: item.heading,
-        artwork: item.thumbnail,
-        url: item.audioLink ?? '',
-        isAddedPlaylist: false,
-        isFavouriteMusic: false,
-        isAudioList: false,
-        enableFrom: 'details',
-        isTodaysPrayer: isTodayPrayer,
-      },
-    ]);
-    switch (item.contentType) {
-      case 1:
-        navigation.navigate('VideoPlayerScreen', {
-          data: [{ ...item, id: item.prayerContentsId }],
+    // Every item, whatever its type, becomes the one-track list.
+    prepareAlone(aloneTrack(item, 'heading'), {
+      guides: { audios: item.alternateAudios, heading: item.heading, thumbnail: item.thumbnail },
+      // Without a guide list of its own the item keeps the guides already offered.
+      withoutGuides: 'keep',
+      isAudioList: false,
+      isTodaysPrayer: isTodayPrayer,
+    });
+    const route = contentPlayerRoute(item.contentType);
+    switch (route) {
+      case 'VideoPlayerScreen':
+        navigation.navigate(route, {
+          data: [wholeVideoItem(item)],
           isFromHome: false,
           isFromDetail: true,
           offline: false,
@@ -83,24 +68,20 @@ export function DetailDataScreen({ navigation, route }: ScreenProps<'DetailDataS
           isTodaysPrayer: isTodayPrayer,
         });
         return;
-      case 2:
+      case 'MusicPlayerScreen':
         // Always "recent": a rosary audio is not listed among the recent prayers.
-        navigation.navigate('MusicPlayerScreen', {
-          trackId: item.prayerContentsId,
-          isReset: true,
-          index: 0,
-          isFrom: 'bible',
-          from: 'recent',
+        openAlone(navigation, item.prayerContentsId, {
           isAudioList: false,
+          index: 0,
+          from: 'recent',
           isTodaysPrayer: isTodayPrayer,
         });
         return;
-      case 3:
-      case 5:
-        navigation.navigate('TextAudioScreen', { digitalBook: item });
+      case 'TextAudioScreen':
+        navigation.navigate(route, { digitalBook: item });
         return;
-      case 4:
-        navigation.navigate('VirtualRosaryScreen', {
+      case 'VirtualRosaryScreen':
+        navigation.navigate(route, {
           prayerContentsId: item.prayerContentsId,
           rosaryType: item.rosaryType,
         });

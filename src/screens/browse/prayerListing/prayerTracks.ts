@@ -1,21 +1,8 @@
-import type { PrayerContent } from '../../../api/content';
-import type { PlayerTrack } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
-import { log } from '../../../utils/logger';
+import { logFailure } from '../../../utils/logger';
 
-/** A listed prayer as the audio queue holds it. */
-export const prayerTrack = (item: PrayerContent): PlayerTrack => ({
-  id: item.prayerContentsId,
-  title: item.title,
-  artist: item.contentSubTitle,
-  artwork: item.thumbnail,
-  url: item.audioLink ?? '',
-  alternateAudio: item.alternateAudios,
-  isAddedPlaylist: false,
-  isFavouriteMusic: false,
-  duration: item.duration,
-  isAudioList: true,
-});
+// The prayer listing takes its tracks from here.
+export { prayerTrack } from '../../../actions/contentItems';
 
 /**
  * Gets casting ready: a Play-services problem shows the platform's dialog that mends it, else
@@ -30,6 +17,6 @@ export async function castCheck(): Promise<void> {
       await castSender.startDiscovery();
     }
   } catch (error) {
-    log('cast check failed', (error as Error)?.message);
+    logFailure('cast check failed')(error);
   }
 }

@@ -1,9 +1,11 @@
+import { aloneTrack, wholeVideoItem } from '../../../actions/contentItems';
+import { playAlone } from '../../../actions/playAlone';
 import type { PrayerContent, SubCategory } from '../../../api/content';
-import type { PlayerTrack, ScreenProps } from '../../../navigation/types';
+import { contentPlayerRoute } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/types';
 import { toast } from '../../../platform/toast';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
-import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { openSubCategoryListing } from '../subCategoryListing';
 
@@ -23,20 +25,6 @@ export function handleRedirectToCategory(
   });
 }
 
-function hitTrack(hit: PrayerContent, url: string): PlayerTrack {
-  return {
-    id: hit.prayerContentsId,
-    title: hit.title,
-    artist: hit.heading,
-    artwork: hit.thumbnail,
-    url,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-    isAudioList: true,
-    enableFrom: 'details',
-  };
-}
-
 /** An audio hit plays alone, with nothing of the previous session around it. */
 function playAudioHit(navigation: SearchNavigation, hit: PrayerContent) {
   if (!hit.audioLink) {
@@ -46,46 +34,35 @@ function playAudioHit(navigation: SearchNavigation, hit: PrayerContent) {
   useMusicControll.getState().setMusicMetaData(null);
   useCurrentSoundStore.getState().setCurrentSound(null);
   useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
-  if (hit.alternateAudios) {
-    useGuideStore.getState().addGuide(
-      hit.alternateAudios.map((guide) => ({
-        ...guide,
-        label: hit.heading ?? '',
-        thumbnail: hit.thumbnail ?? '',
-        isSelected: false,
-      })),
-    );
-  }
-  useMusicControll.getState().setBibleMusicList([hitTrack(hit, hit.audioLink)]);
-  navigation.navigate('MusicPlayerScreen', {
-    trackId: hit.prayerContentsId,
-    isReset: true,
-    isFrom: 'bible',
+  playAlone(navigation, aloneTrack(hit, 'heading'), {
+    guides: { audios: hit.alternateAudios, heading: hit.heading, thumbnail: hit.thumbnail },
+    // A hit without guides keeps those offered before.
+    withoutGuides: 'keep',
     isAudioList: true,
   });
 }
 
 /** A content hit opens its player or reader; other types open nothing. */
 export function handlePlayContentDirectly(navigation: SearchNavigation, hit: PrayerContent): void {
-  switch (hit.contentType) {
-    case 1:
-      navigation.navigate('VideoPlayerScreen', {
-        data: [{ ...hit, id: hit.prayerContentsId }],
+  const route = contentPlayerRoute(hit.contentType);
+  switch (route) {
+    case 'VideoPlayerScreen':
+      navigation.navigate(route, {
+        data: [wholeVideoItem(hit)],
         isFromHome: false,
         isFromDetail: true,
         offline: false,
       });
       return;
-    case 2:
+    case 'MusicPlayerScreen':
       playAudioHit(navigation, hit);
       return;
-    case 3:
-    case 5:
-      // The reader draws a missing field as absent; its route still names the older record type.
-      navigation.navigate('TextAudioScreen', { digitalBook: hit as PrayerContent });
+    case 'TextAudioScreen':
+      // The reader draws a missing field as absent.
+      navigation.navigate(route, { digitalBook: hit });
       return;
-    case 4:
-      navigation.navigate('VirtualRosaryScreen', {
+    case 'VirtualRosaryScreen':
+      navigation.navigate(route, {
         prayerContentsId: hit.prayerContentsId,
         rosaryType: hit.rosaryType,
       });

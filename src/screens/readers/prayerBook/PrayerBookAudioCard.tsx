@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PrayerContent } from '../../../api/content';
 import { ImageView } from '../../../components/ImageView';
 import { VectorIcon } from '../../../components/VectorIcon';
-import type { PlayerTrack } from '../../../navigation/types';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 
@@ -12,23 +11,6 @@ type PrayerBookAudioCardProps = {
   dark: boolean;
   onPress: () => void;
 };
-
-/** The one-track list the card hands to the player. */
-export function prayerBookTrack(book: PrayerContent): PlayerTrack {
-  return {
-    id: book.prayerContentsId,
-    title: book.title,
-    artist: book.heading,
-    artwork: book.thumbnail,
-    url: book.audioLink ?? '',
-    duration: book.duration,
-    isAddedPlaylist: false,
-    isFavouriteMusic: false,
-    isAudioList: false,
-    // A tap on the mini player then reopens the player on this one-track list.
-    enableFrom: 'details',
-  };
-}
 
 /** The book's recording: picture, title, heading and length; its colours invert the page's. */
 export function PrayerBookAudioCard({ book, dark, onPress }: PrayerBookAudioCardProps) {

@@ -2,19 +2,19 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { prayerBookTrack } from '../../../actions/contentItems';
+import { playAlone } from '../../../actions/playAlone';
 import type { PrayerContent } from '../../../api/content';
 import { AppearanceIcon } from '../../../assets/svg/appearanceIcon';
 import { BackArrow } from '../../../assets/svg/BackArrow';
 import type { ScreenProps } from '../../../navigation/types';
-import { offeredGuides, useGuideStore } from '../../../store/useGuideStore';
-import { useMusicControll } from '../../../store/useMusicControll';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { DigitalCustomFontStyle } from '../AppearanceSheet';
 import { HtmlText } from '../HtmlText';
 import { READER_DARK } from '../readerStyles';
 import { scaleSizes, useReaderDarkMode, useReaderFontScale } from '../readerMembers';
-import { PrayerBookAudioCard, prayerBookTrack } from './PrayerBookAudioCard';
+import { PrayerBookAudioCard } from './PrayerBookAudioCard';
 
 type Section = NonNullable<PrayerContent['digitalPrayerBooks']>[number];
 
@@ -30,16 +30,12 @@ export function TextAudioScreen({ navigation, route }: ScreenProps<'TextAudioScr
   const textColor = dark ? theme.color.white : theme.color.black;
 
   const onPressMusicComponent = () => {
-    // A book without guides clears those of whatever played before, so the player offers none.
-    useGuideStore.getState().addGuide(offeredGuides(book.alternateAudios, book));
-    const track = prayerBookTrack(book);
-    useMusicControll.getState().setBibleMusicList([track]);
-    navigation.navigate('MusicPlayerScreen', {
-      trackId: track.id,
-      isReset: true,
-      isFrom: 'bible',
-      from: 'recent',
+    playAlone(navigation, prayerBookTrack(book), {
+      guides: { audios: book.alternateAudios, heading: book.heading, thumbnail: book.thumbnail },
+      // A book without guides clears those of whatever played before, so the player offers none.
+      withoutGuides: 'empty',
       isAudioList: false,
+      from: 'recent',
     });
   };
 

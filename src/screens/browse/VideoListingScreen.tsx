@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useGetSubCategoryContent } from '../../api/content';
 import type { ScreenProps, VideoItem } from '../../navigation/types';
 import { ListingFrame } from './listing/ListingFrame';
-import { listingPicture, listingVideoItem, useIntroductoryOverlay } from './listing/listingSetup';
+import { listingVideoItem } from '../../actions/contentItems';
+import { listingPicture, useIntroductoryOverlay } from './listing/listingSetup';
 import { useKeptList } from './listing/useKeptList';
 
 const rowOf = (video: VideoItem) => ({ picture: video.image, title: video.title });

@@ -15,7 +15,6 @@ import { openSubCategoryListing } from '../browse/subCategoryListing';
 import { useMusicControll } from '../../store/useMusicControll';
 
 // The home screen still takes the stored language from here.
-export { storedLanguageId };
 
 /** The home screen's navigator; the daily readings live in another tab. */
 export type HomeNavigation = NavigationProp<AppRouteParams & Pick<TabParams, 'CommunityStack'>>;

@@ -5,7 +5,6 @@ import { castSender } from '../../../platform/castSender';
 import { logFailure } from '../../../utils/logger';
 
 // The video listing takes its items from here.
-export { listingVideoItem } from '../../../actions/contentItems';
 
 /** The route's picture, or the fallback one when it has none (a push message sends none). */
 export const listingPicture = (image: string | null | undefined): string =>

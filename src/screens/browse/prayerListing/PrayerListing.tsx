@@ -25,7 +25,8 @@ import {
   type HeaderPhase,
 } from './AnimatedHeader';
 import { PrayerItemList } from './PrayerItemList';
-import { castCheck, prayerTrack } from './prayerTracks';
+import { prayerTrack } from '../../../actions/contentItems';
+import { castCheck } from './prayerTracks';
 
 const NO_TRACKS: PlayerTrack[] = [];
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);

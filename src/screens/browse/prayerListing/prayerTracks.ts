@@ -2,7 +2,6 @@ import { castSender } from '../../../platform/castSender';
 import { logFailure } from '../../../utils/logger';
 
 // The prayer listing takes its tracks from here.
-export { prayerTrack } from '../../../actions/contentItems';
 
 /**
  * Gets casting ready: a Play-services problem shows the platform's dialog that mends it, else

@@ -19,8 +19,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { startsWithFilter } from '../../utils/startsWithFilter';
 import { signUpCountry } from './signUpCountry';
-import { startsWithFilter } from './startsWithFilter';
 
 const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 const SKELETON_BARS = Array.from({ length: 11 }, (_, index) => index);

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useGetEmailOtp } from '../../api/account';
 import { AuthHeader } from '../../components/auth/AuthHeader';
+import { CodeBoxes, useCodeBoxes } from '../../components/CodeBoxes';
 import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
 import type { ScreenProps } from '../../navigation/types';
@@ -10,22 +11,19 @@ import { useAuthStore } from '../../store/useAuthStore';
 import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
+import { matchesCode } from '../../utils/codeMatch';
 import { globalSize } from '../../utils/globalSize';
 import { errorMessage, successMessage } from '../../components/messages';
-import { CODE_BOXES, CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
-import { matchesCode } from './codeMatch';
 
-const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 const RESEND_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 
 export function EmailOtpScreen({ navigation, route }: ScreenProps<'EmailOtpScreen'>) {
   const { otp } = route.params;
   const setLoading = useLoader((state) => state.setLoading);
-  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
+  const boxes = useCodeBoxes();
   // A resent code holds until the route brings a new one.
   const [resent, setResent] = useState<{ forOtp: unknown; code: unknown } | null>(null);
   const expected = resent !== null && resent.forOtp === otp ? resent.code : otp;
-  const codeBoxes = useRef<CodeBoxesHandle>(null);
 
   const { mutate: resendCode } = useGetEmailOtp({
     onSuccess: (reply) => {
@@ -43,27 +41,26 @@ export function EmailOtpScreen({ navigation, route }: ScreenProps<'EmailOtpScree
 
   const handleResend = () => {
     setLoading(true);
-    setBoxes(EMPTY_BOXES);
-    codeBoxes.current?.focus(0);
+    boxes.clear();
+    boxes.focus(0);
     resendCode({ email: useAuthStore.getState().emailSignUpData.email ?? '' });
   };
 
   const handleVerify = () => {
-    if (boxes.every((box) => box !== '') && matchesCode(boxes.join(''), expected)) {
+    if (boxes.complete && matchesCode(boxes.code, expected)) {
       navigation.navigate('PasswordAuthScreen');
     } else {
       errorMessage('Invalid OTP');
     }
   };
 
-  const complete = boxes.every((box) => box !== '');
   return (
     <View style={styles.page} testID="screen-EmailOtpScreen">
       <KeyboardAvoidingController height={40}>
         <AuthHeader title={AppStrings.title.otp_verify} />
         <Text style={styles.message}>Enter the 4-digit code that we have sent via email</Text>
         <View style={styles.boxes}>
-          <CodeBoxes ref={codeBoxes} values={boxes} onChange={setBoxes} stepBack />
+          <CodeBoxes boxes={boxes} deleting="stepBack" />
         </View>
         <TouchableOpacity
           onPress={handleResend}
@@ -78,8 +75,8 @@ export function EmailOtpScreen({ navigation, route }: ScreenProps<'EmailOtpScree
           <CustomButton
             title={AppStrings.buttonText.verify}
             onPressBtn={handleVerify}
-            disabled={!complete}
-            extraContainerStyles={{ opacity: complete ? 1 : 0.7 }}
+            disabled={!boxes.complete}
+            extraContainerStyles={{ opacity: boxes.complete ? 1 : 0.7 }}
           />
         </View>
       </KeyboardAvoidingController>

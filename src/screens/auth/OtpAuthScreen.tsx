@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCheckPhoneNumberExistOrNot, useGenerateOtp } from '../../api/account';
 import { AuthHeader } from '../../components/auth/AuthHeader';
+import { CodeBoxes, useCodeBoxes } from '../../components/CodeBoxes';
 import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
 import { errorMessage } from '../../components/messages';
@@ -11,20 +12,18 @@ import { useAuthStore } from '../../store/useAuthStore';
 import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
+import { matchesCode } from '../../utils/codeMatch';
 import { globalSize } from '../../utils/globalSize';
-import { CODE_BOXES, CodeBoxes } from './CodeBoxes';
-import { matchesCode } from './codeMatch';
 import { useSignIn } from './signInSteps';
 import { useTimer } from './useTimer';
 
 const NEW_PHONE = 'New Phone';
-const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 
 export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
   const phone = useAuthStore((state) => state.emailSignUpData.phone);
   const dialCode = useAuthStore((state) => state.emailSignUpData.country.code);
   const setLoading = useLoader((state) => state.setLoading);
-  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
+  const boxes = useCodeBoxes();
   const { data: code, isFetched, isError } = useGenerateOtp();
   const codeArrived = isFetched && !isError;
   const { setTimer, second } = useTimer(0, 59);
@@ -62,8 +61,7 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
   });
 
   const handleVerify = () => {
-    const typed = boxes.join('');
-    if (boxes.some((box) => box === '') || !codeArrived || !matchesCode(typed, code)) {
+    if (!boxes.complete || !codeArrived || !matchesCode(boxes.code, code)) {
       errorMessage('Invalid OTP');
       return;
     }
@@ -79,7 +77,7 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
           {`${AppStrings.message.otp_message} ${dialCode ?? ''} ${phone ?? ''}`}
         </Text>
         <View style={styles.boxes}>
-          <CodeBoxes values={boxes} onChange={setBoxes} />
+          <CodeBoxes boxes={boxes} />
           <Text style={styles.countdown}>{`${second}s`}</Text>
         </View>
         <View style={styles.bottom}>

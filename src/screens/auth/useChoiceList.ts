@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { startsWithFilter } from './startsWithFilter';
+import { startsWithFilter } from '../../utils/startsWithFilter';
 
 /**
  * A server list with one choice and a prefix search. The choice is dropped whenever the list

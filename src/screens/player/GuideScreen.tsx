@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { playerTrack } from '../../actions/contentItems';
 import { playList } from '../../actions/playList';
 import { alternateAudioReader } from '../../api/content';
 import { list } from '../../api/reader';
+import { ArtworkRow } from '../../components/ArtworkRow';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
-import { ImageView } from '../../components/ImageView';
 import type { PlayerTrack, ScreenProps } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import type { QueueTrack } from '../../platform/audioQueue.types';
@@ -73,31 +73,21 @@ function GuideItemList({
   onSelectGuide: (guide: GuideAudio) => void;
 }) {
   return (
-    <Pressable
-      style={[styles.card, data.isSelected ? styles.cardSelected : styles.cardIdle]}
+    <ArtworkRow
+      artwork={data.thumbnail}
+      title={data.audioName}
+      subtitle={data.label}
+      footer={
+        data.description ? <Text style={styles.description}>{data.description}</Text> : null
+      }
       onPress={() => onSelectGuide(data)}
-      accessibilityRole="button"
-      accessibilityLabel={data.audioName}
-      accessibilityState={{ selected: data.isSelected }}
-    >
-      <View style={styles.cardTop}>
-        <ImageView
-          style={styles.thumbnail}
-          imageStyle={styles.thumbnail}
-          image={data.thumbnail ? { uri: data.thumbnail } : undefined}
-          mode="cover"
-        />
-        <View style={styles.names}>
-          <Text style={styles.audioName} numberOfLines={1}>
-            {data.audioName}
-          </Text>
-          <Text style={styles.label} numberOfLines={1}>
-            {data.label}
-          </Text>
-        </View>
-      </View>
-      {data.description ? <Text style={styles.description}>{data.description}</Text> : null}
-    </Pressable>
+      selected={data.isSelected}
+      pressStyle={[styles.card, data.isSelected ? styles.cardSelected : styles.cardIdle]}
+      artworkStyle={styles.thumbnail}
+      textsStyle={styles.names}
+      titleStyle={styles.audioName}
+      subtitleStyle={styles.label}
+    />
   );
 }
 
@@ -178,9 +168,8 @@ const styles = StyleSheet.create({
     borderColor: theme.color.white,
   },
   cardSelected: { backgroundColor: theme.color.dark_green, borderWidth: 0 },
-  cardTop: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
-  names: { flex: 1, marginLeft: globalSize(12) },
+  names: { marginLeft: globalSize(12) },
   audioName: { fontFamily: theme.font[600], fontSize: theme.fontSize.lg, color: theme.color.white },
   label: { fontFamily: theme.font[400], fontSize: theme.fontSize.xs, color: theme.color.white },
   description: {

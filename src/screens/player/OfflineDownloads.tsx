@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ArtworkRow } from '../../components/ArtworkRow';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
-import { ImageView } from '../../components/ImageView';
 import { VectorIcon } from '../../components/VectorIcon';
 import {
   deleteExpiredOfflineContents,
@@ -46,39 +46,18 @@ type CollectionListProps = {
 function CollectionList({ item, index, onSelectItem, onPressMenu }: CollectionListProps) {
   return (
     <Animated.View entering={SlideInLeft.delay(ROW_DELAY_MS * index)}>
-      <View style={styles.row}>
-        <Pressable
-          style={styles.rowMain}
-          onPress={() => onSelectItem(item)}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-        >
-          <ImageView
-            style={styles.artwork}
-            imageStyle={styles.artwork}
-            image={item.artwork ? { uri: item.artwork } : undefined}
-            mode="cover"
-          />
-          <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {item.title}
-            </Text>
-            {item.artist ? (
-              <Text style={styles.artist} numberOfLines={1}>
-                {item.artist}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
-        <Pressable
-          onPress={() => onPressMenu(item)}
-          hitSlop={30}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete ${item.title}`}
-        >
-          <VectorIcon library="AntDesign" name="delete" size={20} color={theme.color.white} />
-        </Pressable>
-      </View>
+      <ArtworkRow
+        artwork={item.artwork}
+        title={item.title}
+        subtitle={item.artist || null}
+        onPress={() => onSelectItem(item)}
+        action={{
+          label: `Delete ${item.title}`,
+          onPress: () => onPressMenu(item),
+          icon: <VectorIcon library="AntDesign" name="delete" size={20} color={theme.color.white} />,
+        }}
+        artworkStyle={styles.artwork}
+      />
       <View style={styles.divider} />
     </Animated.View>
   );
@@ -211,20 +190,7 @@ const styles = StyleSheet.create({
     color: theme.color.White_With_Opacity(0.6),
   },
   gap: { height: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   artwork: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
-  texts: { flex: 1, marginHorizontal: globalSize(12) },
-  title: {
-    fontFamily: theme.font[400],
-    fontSize: theme.fontSize.lg,
-    color: theme.color.captionWhite,
-  },
-  artist: {
-    fontFamily: theme.font[300],
-    fontSize: theme.fontSize.xs,
-    color: theme.color.captionWhite,
-  },
   divider: {
     marginTop: 12,
     height: 1.2,

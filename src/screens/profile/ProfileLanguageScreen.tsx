@@ -22,7 +22,7 @@ import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
-import { startsWithFilter } from '../auth/startsWithFilter';
+import { startsWithFilter } from '../../utils/startsWithFilter';
 import { confirmation } from './account/replies';
 
 /** A press marks its row at once, until the profile or the languages are read again. */

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
 import type { FavouriteContent } from '../../../api/bible';
-import { ImageView } from '../../../components/ImageView';
+import { ArtworkRow } from '../../../components/ArtworkRow';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -29,42 +29,29 @@ export function FavouriteCollectionList({
 }: FavouriteCollectionListProps) {
   return (
     <Animated.View entering={animated ? undefined : SlideInLeft.delay(ENTRY_DELAY_MS * index)}>
-      <View style={favouriteStyles.row}>
-        <Pressable
-          onPress={() => onPressItem(item)}
-          style={favouriteStyles.rowMain}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-        >
-          <ImageView
-            style={styles.picture}
-            imageStyle={styles.pictureRound}
-            image={item.thumbnail ? { uri: item.thumbnail } : undefined}
-            mode="cover"
-          />
-          <View style={favouriteStyles.texts}>
-            <Text style={favouriteStyles.title} numberOfLines={1}>
-              {item.title}
-            </Text>
-            <Text style={favouriteStyles.second} numberOfLines={1}>
-              {item.week}
-            </Text>
-          </View>
-        </Pressable>
-        <Pressable
-          onPress={() => onPressDelete(item)}
-          hitSlop={30}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete ${item.title ?? 'favourite'}`}
-        >
-          <VectorIcon
-            library="Ionicons"
-            name="trash-outline"
-            size={globalSize(20)}
-            color={theme.color.white}
-          />
-        </Pressable>
-      </View>
+      <ArtworkRow
+        artwork={item.thumbnail}
+        title={item.title}
+        subtitle={item.week ?? ''}
+        onPress={() => onPressItem(item)}
+        action={{
+          label: `Delete ${item.title ?? 'favourite'}`,
+          onPress: () => onPressDelete(item),
+          icon: (
+            <VectorIcon
+              library="Ionicons"
+              name="trash-outline"
+              size={globalSize(20)}
+              color={theme.color.white}
+            />
+          ),
+        }}
+        artworkStyle={styles.picture}
+        artworkImageStyle={styles.pictureRound}
+        textsStyle={favouriteStyles.texts}
+        titleStyle={favouriteStyles.title}
+        subtitleStyle={favouriteStyles.second}
+      />
       <View style={favouriteStyles.divider} />
     </Animated.View>
   );

@@ -6,7 +6,6 @@ import { globalSize } from '../../../utils/globalSize';
 /** What the two kinds of favourite row share. */
 export const favouriteStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: globalSize(12) },
   title: { fontFamily: theme.font[500], fontSize: theme.fontSize.lg, color: theme.color.white },
   second: {

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ImageView } from '../../../components/ImageView';
+import { ArtworkRow } from '../../../components/ArtworkRow';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { PlayerTrack } from '../../../navigation/types';
 import { useMusicControll } from '../../../store/useMusicControll';
@@ -56,47 +56,32 @@ export const PrayerItemList = memo(function PrayerItemList({
   const entrance = useEntrance();
   return (
     <Animated.View style={[styles.row, entrance]} testID={`prayer-row-${String(trackIndex)}`}>
-      <View style={styles.line}>
-        <Pressable
-          style={styles.main}
-          onPress={() => onPressSelectMusic(data)}
-          accessibilityRole="button"
-          accessibilityLabel={data.title}
-        >
-          <ImageView
-            style={styles.artwork}
-            imageStyle={styles.artwork}
-            image={data.artwork ? { uri: data.artwork } : undefined}
-            mode="cover"
-          />
-          <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={2}>
-              {data.title}
-            </Text>
-            {data.artist ? (
-              <Text style={styles.artist} numberOfLines={1}>
-                {data.artist}
-              </Text>
-            ) : null}
-            <Text style={styles.duration}>{durationText(data.duration)}</Text>
-          </View>
-        </Pressable>
-        {playing ? <PlayingMark /> : null}
-        <Pressable
-          onPress={() => onPressAudioMenu(data)}
-          hitSlop={40}
-          style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={`Options for ${data.title ?? 'this prayer'}`}
-        >
-          <VectorIcon
-            library="Entypo"
-            name="dots-three-vertical"
-            size={18}
-            color={theme.color.white}
-          />
-        </Pressable>
-      </View>
+      <ArtworkRow
+        artwork={data.artwork}
+        title={data.title}
+        titleLines={2}
+        subtitle={data.artist || null}
+        details={<Text style={styles.duration}>{durationText(data.duration)}</Text>}
+        onPress={() => onPressSelectMusic(data)}
+        trailing={playing ? <PlayingMark /> : null}
+        action={{
+          label: `Options for ${data.title ?? 'this prayer'}`,
+          onPress: () => onPressAudioMenu(data),
+          hitSlop: 40,
+          style: ({ pressed }) => [styles.menu, pressed && styles.pressed],
+          icon: (
+            <VectorIcon
+              library="Entypo"
+              name="dots-three-vertical"
+              size={18}
+              color={theme.color.white}
+            />
+          ),
+        }}
+        artworkStyle={styles.artwork}
+        textsStyle={styles.texts}
+        titleStyle={styles.title}
+      />
       <View style={styles.divider} />
     </Animated.View>
   );
@@ -104,21 +89,9 @@ export const PrayerItemList = memo(function PrayerItemList({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   artwork: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: {
-    fontFamily: theme.font[400],
-    fontSize: theme.fontSize.lg,
-    lineHeight: 32,
-    color: theme.color.captionWhite,
-  },
-  artist: {
-    fontFamily: theme.font[300],
-    fontSize: theme.fontSize.xs,
-    color: theme.color.captionWhite,
-  },
+  texts: { marginHorizontal: 12 },
+  title: { lineHeight: 32 },
   duration: {
     fontFamily: theme.font[400],
     fontSize: theme.fontSize.xs,

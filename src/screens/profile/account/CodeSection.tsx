@@ -1,37 +1,35 @@
-import { forwardRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import {
+  CodeBoxes,
+  type CodeBoxesDeleting,
+  type CodeBoxesState,
+} from '../../../components/CodeBoxes';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { CodeBoxes, type CodeBoxesHandle } from '../../auth/CodeBoxes';
 
 const AGAIN_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 type CodeSectionProps = {
   heading?: string;
-  boxes: readonly string[];
-  onChange: (boxes: string[]) => void;
+  boxes: CodeBoxesState;
+  onChange: (boxes: readonly string[], before: readonly string[]) => void;
   onRequestAgain: () => void;
-  /** The e-mail change's rules for deleting; otherwise deleting only moves the focus back. */
-  stepBack?: boolean;
+  deleting: CodeBoxesDeleting;
 };
 
 /** The four code boxes of the account pages and the way to ask for another code. */
-export const CodeSection = forwardRef<CodeBoxesHandle, CodeSectionProps>(function CodeSection(
-  { heading, boxes, onChange, onRequestAgain, stepBack = false },
-  ref,
-) {
+export function CodeSection({
+  heading,
+  boxes,
+  onChange,
+  onRequestAgain,
+  deleting,
+}: CodeSectionProps) {
   return (
     <View style={styles.section}>
       {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-      <CodeBoxes
-        ref={ref}
-        values={boxes}
-        onChange={onChange}
-        stepBack={stepBack}
-        focusBack={!stepBack}
-        boxStyle={styles.box}
-      />
+      <CodeBoxes boxes={boxes} onChange={onChange} deleting={deleting} boxStyle={styles.box} />
       <View style={styles.again}>
         <Text style={styles.question}>Didn&apos;t receive code ? </Text>
         <TouchableOpacity
@@ -45,7 +43,7 @@ export const CodeSection = forwardRef<CodeBoxesHandle, CodeSectionProps>(functio
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   section: { marginTop: globalSize(10), gap: globalSize(18) },

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useUpdateEmailId, useVerifyEmail } from '../../../api/account';
 import { text } from '../../../api/reader';
+import { useCodeBoxes } from '../../../components/CodeBoxes';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { errorMessage, successMessage } from '../../../components/messages';
@@ -12,13 +13,10 @@ import { useLoader } from '../../../store/useLoader';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
 import { AppStrings } from '../../../utils/AppStrings';
-import { CODE_BOXES, type CodeBoxesHandle } from '../../auth/CodeBoxes';
-import { matchesCode } from '../../auth/codeMatch';
+import { matchesCode } from '../../../utils/codeMatch';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
 import { CodeSection } from './CodeSection';
 import { useCodeRequest } from './useCodeRequest';
-
-const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 
 /** Confirms the account's e-mail address, or replaces it, with a code mailed to it. */
 export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen'>) {
@@ -28,9 +26,8 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
   const [edit, setEdit] = useState<{ text: string; seed: string } | null>(null);
   const seed = edit ? edit.seed : profileEmail;
   const email = (edit ? edit.text : seed).trim();
-  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
-  const codeBoxes = useRef<CodeBoxesHandle>(null);
-  const requestCode = useCodeRequest(useVerifyEmail, 'data', () => setBoxes(EMPTY_BOXES));
+  const boxes = useCodeBoxes();
+  const requestCode = useCodeRequest(useVerifyEmail, 'data', boxes.clear);
   const { sent, sendOtp } = requestCode;
 
   const updateEmail = useUpdateEmailId({
@@ -45,8 +42,7 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
     },
   });
 
-  const onChangeBoxes = (next: string[]) => {
-    setBoxes(next);
+  const onChangeBoxes = (next: readonly string[]) => {
     if (sent === null || next.some((box) => box === '')) return;
     if (matchesCode(next.join(''), sent.code)) {
       Keyboard.dismiss();
@@ -86,15 +82,14 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
       />
       {sent !== null ? (
         <CodeSection
-          ref={codeBoxes}
           heading="Enter OTP"
           boxes={boxes}
           onChange={onChangeBoxes}
           onRequestAgain={() => {
-            codeBoxes.current?.focus(0);
+            boxes.focus(0);
             sendOtp(email);
           }}
-          stepBack
+          deleting="stepBack"
         />
       ) : null}
     </AccountPage>

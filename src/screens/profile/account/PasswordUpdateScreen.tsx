@@ -1,38 +1,33 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useChangePassword, useForgotEmail } from '../../../api/account';
 import { AnimatedButton } from '../../../components/AnimatedButton';
+import { CODE_BOXES, useCodeBoxes } from '../../../components/CodeBoxes';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { errorMessage, successMessage } from '../../../components/messages';
 import type { ScreenProps } from '../../../navigation/types';
 import { theme } from '../../../theme/theme';
 import { AppStrings } from '../../../utils/AppStrings';
+import { matchesCode } from '../../../utils/codeMatch';
 import { globalSize } from '../../../utils/globalSize';
-import { CODE_BOXES } from '../../auth/CodeBoxes';
-import { matchesCode } from '../../auth/codeMatch';
 import { AccountPage, fieldStyles, pillStyles } from './AccountPage';
 import { CodeSection } from './CodeSection';
 import { PasswordField } from './PasswordField';
 import { useCodeRequest } from './useCodeRequest';
 
-const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 const LAST = CODE_BOXES - 1;
 
 /** A new password for a user who cannot sign in, after a code mailed to the account's address. */
 export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdateScreen'>) {
   const [email, setEmail] = useState('');
-  const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
-  const lastBoxes = useRef<readonly string[]>(EMPTY_BOXES);
+  const boxes = useCodeBoxes();
   const [matched, setMatched] = useState(false);
   // The address whose code matched: the change goes there, whatever the field says since.
   const [verified, setVerified] = useState('');
   const [password, setPassword] = useState('');
-  const { sent, sendOtp } = useCodeRequest(useForgotEmail, 'otp', () => {
-    lastBoxes.current = EMPTY_BOXES;
-    setBoxes(EMPTY_BOXES);
-  });
+  const { sent, sendOtp } = useCodeRequest(useForgotEmail, 'otp', boxes.clear);
 
   const changePassword = useChangePassword({
     // Another statuscode shows nothing and leaves the screen as it is.
@@ -43,11 +38,9 @@ export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdate
     onError: (failure) => errorMessage(failure.message),
   });
 
-  const onChangeBoxes = (next: string[]) => {
+  const onChangeBoxes = (next: readonly string[], before: readonly string[]) => {
     // Judged only when this change typed the last box and all four are filled.
-    const typedLast = next[LAST] !== '' && next[LAST] !== lastBoxes.current[LAST];
-    lastBoxes.current = next;
-    setBoxes(next);
+    const typedLast = next[LAST] !== '' && next[LAST] !== before[LAST];
     const match =
       typedLast &&
       sent !== null &&
@@ -89,7 +82,12 @@ export function PasswordUpdateScreen({ navigation }: ScreenProps<'PasswordUpdate
         extraBtnTextStyle={pillStyles.title}
       />
       {sent !== null ? (
-        <CodeSection boxes={boxes} onChange={onChangeBoxes} onRequestAgain={() => sendOtp(email)} />
+        <CodeSection
+          boxes={boxes}
+          onChange={onChangeBoxes}
+          onRequestAgain={() => sendOtp(email)}
+          deleting="focusBack"
+        />
       ) : null}
       {matched ? (
         <View style={styles.change}>

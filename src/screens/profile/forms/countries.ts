@@ -1,5 +1,5 @@
 import { list, num, record, text, type Infer } from '../../../api/reader';
-import { startsWithFilter } from '../../auth/startsWithFilter';
+import { startsWithFilter } from '../../../utils/startsWithFilter';
 
 /** Entries without an id cannot be chosen and are left out; other missing fields show empty. */
 export const readCountries = list(

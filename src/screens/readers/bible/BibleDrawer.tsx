@@ -16,7 +16,7 @@ import { AppearanceIcon } from '../../../assets/svg/appearanceIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { startsWithFilter } from '../../auth/startsWithFilter';
+import { startsWithFilter } from '../../../utils/startsWithFilter';
 import { ReaderListRow } from '../ReaderListRow';
 import { READER_DARK, readerColors, readerStyles } from '../readerStyles';
 import { useReaderDarkMode } from '../readerMembers';

@@ -1,4 +1,5 @@
-const CODE_LENGTH = 4;
+/** How many digits a one-time code has. */
+export const CODE_LENGTH = 4;
 
 /**
  * Whether the typed code is the expected one. The server may send the code as a number or as

@@ -1,6 +1,7 @@
 import type { FavouriteContent } from '../api/bible';
 import type { PrayerContent } from '../api/content';
 import type { TodaysPrayer } from '../api/home';
+import type { OfflineContent } from '../db/offlineContent';
 import type { PlayerTrack, VideoItem } from '../navigation/types';
 import { imageAddress, mediaAddress } from '../utils/outsideAddress';
 
@@ -165,3 +166,14 @@ export function outsidePrayerBook(content: PrayerContent): PrayerContent {
     }),
   };
 }
+
+/** A row of the downloads list as the video player's entry; its id is the local row id. */
+export const videoItemOfRow = (row: OfflineContent): VideoItem => ({
+  id: row.id,
+  title: row.title,
+  subTitle: row.artist ?? undefined,
+  thumbnail: row.artwork ?? undefined,
+  videoLink: row.url,
+  isAddedPlaylist: false,
+  isFavouriteMusic: false,
+});

@@ -20,7 +20,7 @@ import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { successMessage } from '../../components/messages';
 import { BackTitleHeader } from './chooser/BackTitleHeader';
-import { videoItemOfRow } from './video/videoItemOfRow';
+import { videoItemOfRow } from '../../actions/contentItems';
 
 const ROW_DELAY_MS = 35;
 

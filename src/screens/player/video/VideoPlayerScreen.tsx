@@ -27,7 +27,7 @@ import { VideoOptionSheet } from './VideoOptionSheet';
 import { VideoOverlay } from './VideoOverlay';
 import { VideoPlaceholderLoader } from './VideoPlaceholderLoader';
 import { YoutubeArea } from './YoutubeArea';
-import { videoItemOfRow } from './videoItemOfRow';
+import { videoItemOfRow } from '../../../actions/contentItems';
 import { EmptyPlaylist, VideoPlaylistRow, sameId } from './VideoPlaylist';
 
 export const LOADING_MS = 100;

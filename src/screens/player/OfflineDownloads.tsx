@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomEmptyData } from '../../components/CustomEmptyData';
 import { ImageView } from '../../components/ImageView';
+import { PageHeader } from '../../components/PageHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import {
   deleteExpiredOfflineContents,
@@ -19,7 +20,6 @@ import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { successMessage } from '../../components/messages';
-import { BackTitleHeader } from './chooser/BackTitleHeader';
 import { videoItemOfRow } from './video/videoItemOfRow';
 
 const ROW_DELAY_MS = 35;
@@ -161,9 +161,9 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
 
   return (
     <SafeAreaView style={styles.page} testID="screen-OfflineDownloads">
-      <BackTitleHeader
+      <PageHeader
         title="Downloads"
-        onBack={() => navigation.goBack()}
+        icon="glyph"
         iconSize={24}
         hitSlop={40}
         titleStyle={styles.heading}

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '../src/app/settings';
-import { server } from './sampleServer';
+import { apiUrl, server } from './sampleServer';
 
 type Reply = () => Response;
 type Body = Record<string, unknown>;
@@ -109,7 +108,7 @@ export type ReadCase = {
 };
 
 export function answer(path: string, reply: Reply) {
-  server.use(http.get(`${settings.API_URL}/${path}`, reply));
+  server.use(http.get(apiUrl(path), reply));
 }
 
 /** The screen is still mounted: no render fault took the tree down or reached a boundary. */

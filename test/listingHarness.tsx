@@ -9,7 +9,7 @@ import { settings } from '../src/app/settings';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { StackNavigator } from '../src/navigation/StackNavigator';
 import type { AppRouteParams, HomeStackParams } from '../src/navigation/types';
-import { answerProfile, DEMO_PROFILE } from '../src/screens/profile/testing/openProfile';
+import { answerProfile, DEMO_PROFILE } from './openProfile';
 
 export const PUBLIC_URL = new URL(settings.API_URL).origin;
 export const [ENGLISH, MALAYALAM] = allCatalogs(PUBLIC_URL);

@@ -4,6 +4,7 @@ import { performance } from 'perf_hooks';
 import { setTimeout as realSetTimeout } from 'timers';
 
 import { queryClient } from '../src/api/queryClient';
+import { settings } from '../src/app/settings';
 import { DEMO_USER_ID, resetSampleServer, sampleServer, server } from './msw';
 import { storeSession } from './renderWithProviders';
 
@@ -94,6 +95,9 @@ export function recordRequests(): RecordedRequest[] {
   });
   return list;
 }
+
+/** The content server's address of `path` (no leading slash), for `server.use(http.get(apiUrl(...)))`. */
+export const apiUrl = (path: string) => `${settings.API_URL}/${path}`;
 
 /** `METHOD /path` of each recorded request, for order checks. */
 export const calls = (list: RecordedRequest[]) => list.map((r) => `${r.method} ${r.path}`);

@@ -1,4 +1,4 @@
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
 
 // Sheets slide for 300 ms; screenshots wait for them to come to rest.
 const SHEET_MOVE_MS = 600;
@@ -24,13 +24,7 @@ test('the Bible tab switches book and chapter and plays the chapter', async ({
     };
   });
 
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
-  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
-  await page.getByPlaceholder('Your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signIn(page);
 
   await page.getByRole('tab', { name: 'Bible' }).click();
   const bookButton = page.getByTestId('bible-book-button');

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
 
 /** Waits until the element stops moving: the sheet slides in. */
 async function stopped(locator: Locator) {
@@ -19,13 +19,7 @@ test('a prayer request goes from the Profile tab through to the thanks page', as
   page,
   saveScreenshot,
 }) => {
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
-  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
-  await page.getByPlaceholder('Your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signIn(page);
 
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20_000 });
   await page.getByTestId('screen-ProfileScreen').waitFor();

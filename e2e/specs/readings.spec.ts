@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, signIn, test } from '../fixtures';
 import { SAMPLE_ACCOUNTS } from '../../server/state';
 
 // Sheets slide for 300 ms; screenshots wait for them to come to rest.
@@ -20,12 +20,7 @@ function dayFrom(offset: number) {
 }
 
 async function openReadings(page: Page, account: { email: string; password: string }) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in' }).click();
-  await page.getByPlaceholder('Enter your email').fill(account.email);
-  await page.getByPlaceholder('Your password').fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signIn(page, account, { skipWalkthrough: false });
   await page.getByRole('tab', { name: 'Readings' }).click();
   await expect(page.getByText('Mass Readings')).toBeVisible();
 }

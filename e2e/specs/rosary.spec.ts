@@ -1,16 +1,10 @@
 // The virtual rosary from its listing: the first bead plays, a swipe moves on, leaving stops it.
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, skipHomeWalkthrough, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
 
 async function openRosaryListing(page: Page) {
-  await skipHomeWalkthrough(page);
-  await page.goto('/');
-  await page.getByTestId('screen-Onboarding').waitFor({ timeout: 45_000 });
-  await page.getByRole('link', { name: 'Already have an account   Log in', exact: true }).click();
-  await page.getByPlaceholder('Enter your email').fill(DEMO.email);
-  await page.getByPlaceholder('Your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page);
   const tile = page.getByTestId('screen-HomeScreen').getByText('Virtual Rosary', { exact: true });
   await tile.first().scrollIntoViewIfNeeded({ timeout: 15_000 });
   await tile.first().click();

@@ -7,7 +7,7 @@ import {
   type EntryShape,
 } from '../../../test/badReplies';
 import { useSampleServer } from '../../../test/sampleServer';
-import { openProfile, press, useFakeClock } from '../profile/testing/openProfile';
+import { openProfile, press, useFakeClock } from '../../../test/openProfile';
 
 useSampleServer();
 useFakeClock();

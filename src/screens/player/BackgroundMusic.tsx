@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBackgroundMusic, type BackgroundMusicItem } from '../../api/content';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
+import { PageHeader } from '../../components/PageHeader';
 import { PlaceholderLoader } from '../../components/PlaceholderLoader';
 import { VolumeSlider } from '../../components/VolumeSlider';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,7 +13,6 @@ import { toast } from '../../platform/toast';
 import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { BackTitleHeader } from './chooser/BackTitleHeader';
 import { ChoiceRow } from './chooser/ChoiceRow';
 
 /** Every visit and every new sound starts here. */
@@ -106,7 +106,7 @@ export function BackgroundMusic({ navigation }: ScreenProps<'BackgroundMusic'>) 
 
   return (
     <SafeAreaView style={styles.page} testID="screen-BackgroundMusic">
-      <BackTitleHeader title="Background Music" onBack={() => navigation.goBack()} />
+      <PageHeader title="Background Music" icon="glyph" onBack={() => navigation.goBack()} />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => `${item.backgroundMusicId ?? 'none'}-${index}`}

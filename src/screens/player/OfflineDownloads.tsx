@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArtworkRow } from '../../components/ArtworkRow';
 import { CustomEmptyData } from '../../components/CustomEmptyData';
+import { PageHeader } from '../../components/PageHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import {
   deleteExpiredOfflineContents,
@@ -19,7 +20,6 @@ import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { successMessage } from '../../components/messages';
-import { BackTitleHeader } from './chooser/BackTitleHeader';
 import { videoItemOfRow } from '../../actions/contentItems';
 
 const ROW_DELAY_MS = 35;
@@ -140,9 +140,9 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
 
   return (
     <SafeAreaView style={styles.page} testID="screen-OfflineDownloads">
-      <BackTitleHeader
+      <PageHeader
         title="Downloads"
-        onBack={() => navigation.goBack()}
+        icon="glyph"
         iconSize={24}
         hitSlop={40}
         titleStyle={styles.heading}

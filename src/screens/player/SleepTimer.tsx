@@ -2,12 +2,12 @@ import { use, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageHeader } from '../../components/PageHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { TimerContext, type TimerId } from '../../store/TimerContext';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { BackTitleHeader } from './chooser/BackTitleHeader';
 import { fallAsleep } from './sleepTimer/sleepCompletion';
 
 type TimeOption = { id: string; time: number };
@@ -56,7 +56,7 @@ export function SleepTimer({ navigation }: ScreenProps<'SleepTimer'>) {
 
   return (
     <SafeAreaView style={styles.page} testID="screen-SleepTimer">
-      <BackTitleHeader title="Sleep Timer" onBack={() => navigation.goBack()} />
+      <PageHeader title="Sleep Timer" icon="glyph" onBack={() => navigation.goBack()} />
       <View style={styles.cards}>
         {TIME_DATA.map((option) => {
           const chosen = option.id === chosenId;

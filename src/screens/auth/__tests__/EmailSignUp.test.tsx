@@ -6,7 +6,12 @@ import { TextInput } from 'react-native';
 import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { firebaseFake } from '../../../../test/fakes/firebase';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { recordRequests, settle, useSampleServer } from '../../../../test/sampleServer';
+import {
+  apiUrl as api,
+  recordRequests,
+  settle,
+  useSampleServer,
+} from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
@@ -15,7 +20,6 @@ import { getItem } from '../../../store/storage';
 import { useAuthStore, type EmailSignUpData } from '../../../store/useAuthStore';
 
 const DEVICE_ID = 'device-7';
-const api = (path: string) => `${settings.API_URL}/${path}`;
 
 const server = useSampleServer();
 const sent = recordRequests();

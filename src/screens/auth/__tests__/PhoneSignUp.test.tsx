@@ -5,8 +5,12 @@ import { http, HttpResponse } from 'msw';
 
 import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { recordRequests, settle, useSampleServer } from '../../../../test/sampleServer';
-import { settings } from '../../../app/settings';
+import {
+  apiUrl as api,
+  recordRequests,
+  settle,
+  useSampleServer,
+} from '../../../../test/sampleServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { AppRouteParams } from '../../../navigation/types';
@@ -15,7 +19,6 @@ import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
 import { OtpAuthScreen } from '../OtpAuthScreen';
 
-const api = (path: string) => `${settings.API_URL}/${path}`;
 const CODE = '4321';
 const INDIA = { id: 2, name: 'India', icon: null, code: '+91' };
 const INDIA_CHOSEN = { ...INDIA, icon: expect.stringMatching(/flag-in\.png$/) as unknown };

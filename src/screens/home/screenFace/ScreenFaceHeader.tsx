@@ -1,6 +1,6 @@
-import { BackTitleHeader } from '../../player/chooser/BackTitleHeader';
+import { PageHeader } from '../../../components/PageHeader';
 
 /** The back arrow, with a generous touch area, and the title "Screens". */
 export function ScreenFaceHeader({ onBack }: { onBack: () => void }) {
-  return <BackTitleHeader title="Screens" onBack={onBack} hitSlop={50} />;
+  return <PageHeader title="Screens" icon="glyph" onBack={onBack} hitSlop={50} />;
 }

@@ -29,7 +29,7 @@ import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { DEMO_PROFILE } from '../../profile/testing/openProfile';
+import { DEMO_PROFILE } from '../../../../test/openProfile';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 

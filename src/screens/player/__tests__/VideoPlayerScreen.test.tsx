@@ -35,7 +35,7 @@ import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { DEMO_PROFILE } from '../../profile/testing/openProfile';
+import { DEMO_PROFILE } from '../../../../test/openProfile';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 const PROXY_PATH = '/api/proxyUrl/';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
-  DEMO_USER_ID,
+  apiUrl as api,
   calls,
+  DEMO_USER_ID,
   recordRequests,
   settle,
   useSampleServer,
 } from '../../../../test/sampleServer';
-import { settings } from '../../../app/settings';
 import { useLoader } from '../../../store/useLoader';
 import { useUserDetails } from '../../../store/useUserDetails';
-import { mailedCodes } from '../testing/mailedCodes';
+import { mailedCodes } from '../../../../test/mailedCodes';
 import {
   DEMO_PROFILE,
   currentRoute,
@@ -19,11 +19,10 @@ import {
   press,
   profileStackRoutes,
   useFakeClock,
-} from '../testing/openProfile';
+} from '../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();
-const api = (path: string) => `${settings.API_URL}/${path}`;
 const VERIFY = api('erp/user/emailVerificationWithoutCheckingOfUserExist/:email');
 const UPDATE = api('erp/user/updateEmailId');
 const UNVERIFIED = { ...DEMO_PROFILE, emailVerificationStatus: false };

@@ -3,26 +3,25 @@ import { http, HttpResponse } from 'msw';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
+  apiUrl as api,
   DEMO_USER_ID,
   recordRequests,
   settle,
   useSampleServer,
 } from '../../../../test/sampleServer';
-import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
-import { mailedCodes } from '../testing/mailedCodes';
+import { mailedCodes } from '../../../../test/mailedCodes';
 import {
   DEMO_PROFILE,
   currentRoute,
   openProfile,
   press,
   useFakeClock,
-} from '../testing/openProfile';
+} from '../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();
-const api = (path: string) => `${settings.API_URL}/${path}`;
 const FORGOT = api('erp/user/ForgotPassword/:email');
 const RESET = api('erp/user/resetPassword');
 

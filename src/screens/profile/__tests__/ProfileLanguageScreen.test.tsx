@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { replyQueue } from '../../../../test/gate';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
-  DEMO_USER_ID,
+  apiUrl as api,
   calls,
+  DEMO_USER_ID,
   recordRequests,
   settle,
   signInDemo,
@@ -13,7 +14,6 @@ import {
 } from '../../../../test/sampleServer';
 import { useGetDailyReadingsDateList } from '../../../api/bible';
 import { useGetLiturgicalCalendar } from '../../../api/home';
-import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { getItem, setItem } from '../../../store/storage';
@@ -23,11 +23,10 @@ import {
   openProfile,
   profileStackRoutes,
   useFakeClock,
-} from '../testing/openProfile';
+} from '../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();
-const api = (path: string) => `${settings.API_URL}/${path}`;
 
 useFakeClock();
 

@@ -21,7 +21,7 @@ import {
   press,
   profileStackRoutes,
   useFakeClock,
-} from '../testing/openProfile';
+} from '../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();

@@ -10,7 +10,7 @@ import {
   press,
   profileStackRoutes,
   useFakeClock,
-} from '../testing/openProfile';
+} from '../../../../test/openProfile';
 
 useSampleServer();
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingController } from '../../../components/KeyboardAvoidingController';
+import { PageHeader } from '../../../components/PageHeader';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { PageHeader } from '../PageHeader';
 
 type AccountPageProps = {
   testID: string;

@@ -7,6 +7,7 @@ import { useDeleteUser } from '../../../api/account';
 import { settings } from '../../../app/settings';
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { errorMessage } from '../../../components/messages';
+import { PageHeader } from '../../../components/PageHeader';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
@@ -15,7 +16,6 @@ import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { MenuRow } from '../MenuRow';
-import { PageHeader } from '../PageHeader';
 
 const ICON = 22;
 

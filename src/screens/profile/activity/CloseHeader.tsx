@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SheetHeader } from '../../../components/OptionSheet';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -9,47 +10,29 @@ import { globalSize } from '../../../utils/globalSize';
 export function CloseHeader({ title }: { title: string }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <TouchableOpacity
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.close}
-      >
+    <SheetHeader
+      title={title}
+      onClose={() => navigation.goBack()}
+      closeLabel="Close"
+      closeIcon={
         <VectorIcon
           library="AntDesign"
           name="close"
           size={globalSize(18)}
           color={theme.color.black}
         />
-      </TouchableOpacity>
-    </View>
+      }
+      style={styles.row}
+      titleStyle={styles.title}
+      closeStyle={styles.close}
+    />
   );
 }
 
+const CLOSE = globalSize(34);
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: globalSize(20),
-    paddingVertical: globalSize(16),
-  },
-  title: {
-    flex: 1,
-    fontFamily: theme.font[700],
-    fontSize: theme.fontSize.xl3,
-    color: theme.color.white,
-  },
-  close: {
-    width: globalSize(34),
-    height: globalSize(34),
-    borderRadius: globalSize(17),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.color.white,
-  },
+  row: { paddingHorizontal: globalSize(20), paddingVertical: globalSize(16) },
+  title: { flex: 1, fontFamily: theme.font[700], fontSize: theme.fontSize.xl3 },
+  close: { width: CLOSE, height: CLOSE, borderRadius: CLOSE / 2 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUpdatedHoursPrayed } from '../../../api/activity';
+import { PageHeader } from '../../../components/PageHeader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
@@ -12,7 +13,6 @@ import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { PageHeader } from '../PageHeader';
 import { ActivityTile, TileRow } from './ActivityTile';
 import { minutesFigure, twoDigits } from './figures';
 

@@ -1,34 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../../../assets/svg/BackArrow';
 import { AnimatedButton } from '../../../components/AnimatedButton';
 import { KeyboardAvoidingController } from '../../../components/KeyboardAvoidingController';
+import { PageHeader } from '../../../components/PageHeader';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 
-const BACK_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
-
-/** The back arrow and white title of the profile pages. */
+/** The profile forms' header: a smaller title and its own back label. */
 export function FormHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
   return (
-    <View style={styles.header}>
-      <TouchableOpacity
-        onPress={() => navigation.goBack()}
-        hitSlop={BACK_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={styles.back}
-      >
-        <BackArrow color={theme.color.white} />
-      </TouchableOpacity>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <PageHeader title={title} backLabel="Go back" style={styles.header} titleStyle={styles.title} />
   );
 }
 
@@ -70,19 +53,8 @@ export function FormFrame({ testID, title, busy, onSubmit, children }: FormFrame
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.black },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: globalSize(56),
-    paddingHorizontal: globalSize(20),
-  },
-  back: { width: globalSize(40), height: globalSize(40), justifyContent: 'center' },
-  title: {
-    marginLeft: globalSize(8),
-    fontFamily: theme.font[600],
-    fontSize: theme.fontSize.xl,
-    color: theme.color.white,
-  },
+  header: { height: globalSize(56) },
+  title: { marginLeft: globalSize(8), fontFamily: theme.font[600], fontSize: theme.fontSize.xl },
   content: { paddingHorizontal: globalSize(20), paddingTop: globalSize(10), gap: globalSize(16) },
   submit: { marginTop: globalSize(14) },
   button: {

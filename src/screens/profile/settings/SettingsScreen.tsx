@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { text } from '../../../api/reader';
+import { PageHeader } from '../../../components/PageHeader';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps, TermsAndConditionParams } from '../../../navigation/types';
@@ -11,7 +12,6 @@ import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { MenuRow } from '../MenuRow';
-import { PageHeader } from '../PageHeader';
 import { FeedbackThanksBottomSheet } from './FeedbackThanksBottomSheet';
 
 const ICON = 22;

@@ -21,13 +21,13 @@ import {
 import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { KeyboardAvoidingController } from '../../../components/KeyboardAvoidingController';
 import { errorMessage, successMessage } from '../../../components/messages';
+import { PageHeader } from '../../../components/PageHeader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
 import { useLoader } from '../../../store/useLoader';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { PageHeader } from '../../profile/PageHeader';
 import { cleanPhrase } from '../cleanPhrase';
 import { AddComments, UpdateComments } from './NoteEditors';
 

@@ -13,7 +13,7 @@ import { setItem } from '../../../../store/storage';
 import { settings } from '../../../../app/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
-import { answerProfile, DEMO_PROFILE } from '../../../profile/testing/openProfile';
+import { answerProfile, DEMO_PROFILE } from '../../../../../test/openProfile';
 import { useGuideStore } from '../../../../store/useGuideStore';
 import { useMusicControll } from '../../../../store/useMusicControll';
 import { useBackgroundMusicStore } from '../../../../store/useBackgroundMusicStore';

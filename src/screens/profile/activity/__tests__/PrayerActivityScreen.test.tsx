@@ -7,7 +7,7 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { setItem } from '../../../../store/storage';
 import { usePrayerGoalStore } from '../../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../../store/useUserDetails';
-import { currentRoute, openProfile, press, useFakeClock } from '../../testing/openProfile';
+import { currentRoute, openProfile, press, useFakeClock } from '../../../../../test/openProfile';
 
 const server = useSampleServer();
 useFakeClock();

@@ -12,7 +12,7 @@ import { queryClient } from '../../../../api/queryClient';
 import { KeyNames, buildKey } from '../../../../api/queryKeys';
 import { settings } from '../../../../app/settings';
 import { usePrayerGoalStore } from '../../../../store/usePrayerGoalStore';
-import { currentRoute, openProfile, press, useFakeClock } from '../../testing/openProfile';
+import { currentRoute, openProfile, press, useFakeClock } from '../../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();

@@ -6,7 +6,7 @@ import { notificationSoundsFake } from '../../../../../test/fakes/notificationSo
 import { settle } from '../../../../../test/sampleServer';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { getItem } from '../../../../store/storage';
-import { currentRoute, openProfile, press, useFakeClock } from '../../testing/openProfile';
+import { currentRoute, openProfile, press, useFakeClock } from '../../../../../test/openProfile';
 import { PRAYER_REMINDER_ID } from '../reminder';
 
 useFakeClock();

@@ -9,7 +9,7 @@ import {
   useSampleServer,
 } from '../../../../../test/sampleServer';
 import { settings } from '../../../../app/settings';
-import { currentRoute, openProfile, press, useFakeClock } from '../../testing/openProfile';
+import { currentRoute, openProfile, press, useFakeClock } from '../../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();

@@ -4,8 +4,9 @@ import type { JsonNode } from 'test-renderer';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
-  DEMO_USER_ID,
+  apiUrl as api,
   calls,
+  DEMO_USER_ID,
   recordRequests,
   settle,
   signInDemo,
@@ -18,13 +19,12 @@ import { settings } from '../../../../app/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
 import { useUserDetails } from '../../../../store/useUserDetails';
-import { answerProfile } from '../../testing/openProfile';
+import { answerProfile } from '../../../../../test/openProfile';
 import * as logger from '../../../../utils/logger';
 import { openEmail } from '../supportLinks';
 
 const server = useSampleServer();
 const sent = recordRequests();
-const api = (path: string) => `${settings.API_URL}/${path}`;
 const REQUEST_PATH = '/api/erp/prayerRequest';
 
 beforeEach(() => jest.useFakeTimers());

@@ -21,7 +21,7 @@ import { queryClient } from '../../../../api/queryClient';
 import { buildKey } from '../../../../api/queryKeys';
 import { settings } from '../../../../app/settings';
 import { useLoader } from '../../../../store/useLoader';
-import { useFakeClock } from '../../../profile/testing/openProfile';
+import { useFakeClock } from '../../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { sampleServer, server } from '../../../../test/sampleServer';
+import { sampleServer, server } from './sampleServer';
 
 /**
  * The codes the sample server hands back for the code requests to this address pattern, in

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { server, settle, signInDemo } from '../../../../test/sampleServer';
-import type { UserProfile } from '../../../api/account';
-import { settings } from '../../../app/settings';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { StackNavigator } from '../../../navigation/StackNavigator';
-import type { ProfileStackParams } from '../../../navigation/types';
-import { setItem } from '../../../store/storage';
+import type { UserProfile } from '../src/api/account';
+import { settings } from '../src/app/settings';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { StackNavigator } from '../src/navigation/StackNavigator';
+import type { ProfileStackParams } from '../src/navigation/types';
+import { setItem } from '../src/store/storage';
+import { renderWithProviders } from './renderWithProviders';
+import { server, settle, signInDemo } from './sampleServer';
 
 type Options = {
   /** The one-time hint has been closed on this device before. */

@@ -8,7 +8,7 @@ import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingCon
 import { errorMessage } from '../../components/messages';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
@@ -23,7 +23,6 @@ const EMPTY_BOXES = Array.from({ length: CODE_BOXES }, () => '');
 export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
   const phone = useAuthStore((state) => state.emailSignUpData.phone);
   const dialCode = useAuthStore((state) => state.emailSignUpData.country.code);
-  const setLoading = useLoader((state) => state.setLoading);
   const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
   const { data: code, isFetched, isError } = useGenerateOtp();
   const codeArrived = isFetched && !isError;
@@ -40,10 +39,9 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
     onRefused: errorMessage,
   });
 
-  const { mutate: checkPhone } = useCheckPhoneNumberExistOrNot({
+  const { mutate: checkPhone, isPending: checking } = useCheckPhoneNumberExistOrNot({
     onSuccess: (reply) => {
       if (reply?.message === NEW_PHONE) {
-        setLoading(false);
         navigation.navigate('NameAuthScreen');
         return;
       }
@@ -53,13 +51,13 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
         signIn(account);
         return;
       }
-      setLoading(false);
     },
     onError: (failure) => {
-      setLoading(false);
       errorMessage(failure.message);
     },
   });
+
+  useBusyCover(checking);
 
   const handleVerify = () => {
     const typed = boxes.join('');
@@ -67,7 +65,6 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
       errorMessage('Invalid OTP');
       return;
     }
-    setLoading(true);
     checkPhone({ phone: useAuthStore.getState().emailSignUpData.phone ?? '' });
   };
 

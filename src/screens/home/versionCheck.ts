@@ -1,7 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { VersionRecord } from '../../api/home';
 import { settings } from '../../app/settings';
+import { isAndroid, isIOS } from '../../platform/detection';
 import { canOpenLink, openInBrowser } from '../../platform/externalLinks';
 import { toast } from '../../platform/toast';
 import { VERSIONCODEANDROID, VERSIONCODEIOS } from '../../utils/version';
@@ -53,8 +54,11 @@ const STORES = {
   ios: { field: 'ios', own: VERSIONCODEIOS, store: 'app store', open: openUrlfunctios },
 } as const;
 
-const storeOfThisPhone = () =>
-  Platform.OS === 'android' || Platform.OS === 'ios' ? STORES[Platform.OS] : undefined;
+function storeOfThisPhone() {
+  if (isAndroid) return STORES.android;
+  if (isIOS) return STORES.ios;
+  return undefined;
+}
 
 /** Asks for an update, with no way around it, when the server names a newer version. */
 export function checkVersion(record: VersionRecord | undefined): void {

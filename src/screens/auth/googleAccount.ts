@@ -1,6 +1,6 @@
 import { googleSignIn } from '../../platform/googleSignIn';
 import { onClearStorage } from '../../store/storage';
-import { log } from '../../utils/logger';
+import { failureText, log } from '../../utils/logger';
 
 /** The play-services check, then the interactive sign-in; every failure reaches the caller. */
 export async function GoogleSignInFn() {
@@ -14,7 +14,7 @@ export async function GooglerevokeAccess(): Promise<void> {
     await googleSignIn.revokeAccess();
     await googleSignIn.signOut();
   } catch (error) {
-    log('Google revoke failed', (error as Error).message);
+    log('Google revoke failed', failureText(error));
   }
 }
 

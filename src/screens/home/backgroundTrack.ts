@@ -2,7 +2,7 @@ import { settings } from '../../app/settings';
 import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
-import { log } from '../../utils/logger';
+import { failureText, log } from '../../utils/logger';
 import { backgroundAtOpen } from './backgroundAtOpen';
 
 /** How the player recognises the background track. */
@@ -50,6 +50,6 @@ export async function startBackgroundAtOpen(wallpaperId: string): Promise<void> 
     if (await audioQueue.getActiveTrack()) return;
     await handlePlayBackgroundMusic(wallpaperId);
   } catch (error) {
-    log('background track failed', (error as Error).message);
+    log('background track failed', failureText(error));
   }
 }

@@ -5,7 +5,7 @@ import { push } from '../../platform/push';
 import { storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
 import { getDeviceId, getDeviceModel, getOsVersion } from '../../utils/device';
-import { log } from '../../utils/logger';
+import { failureText, log } from '../../utils/logger';
 
 /**
  * The single-device check: a disabled account, or one signed in on another device, is signed
@@ -55,7 +55,7 @@ export function useCheckToken() {
         email: profile.email ?? '',
       });
     } catch (error) {
-      log('push token registration failed', (error as Error).message);
+      log('push token registration failed', failureText(error));
     }
   };
 }

@@ -12,6 +12,7 @@ import { toast } from '../../platform/toast';
 import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { ignoreFailure } from '../../utils/logger';
 import { BackTitleHeader } from './chooser/BackTitleHeader';
 import { ChoiceRow } from './chooser/ChoiceRow';
 
@@ -28,8 +29,6 @@ const NONE_ROW: BackgroundMusicItem & { isPlaying: boolean } = {
   isSelected: true,
   isPlaying: true,
 };
-
-const ignoreFailure = () => undefined;
 
 // A row the server sent without a link counts as an empty link.
 const isNoneRow = (row: BackgroundMusicItem) => !row.musicLink && row.musicTitle === 'None';

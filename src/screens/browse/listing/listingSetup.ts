@@ -4,7 +4,7 @@ import type { PrayerContent } from '../../../api/content';
 import { settings } from '../../../app/settings';
 import type { VideoItem } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
-import { log } from '../../../utils/logger';
+import { logFailure } from '../../../utils/logger';
 
 /** The route's picture, or the fallback one when it has none (a push message sends none). */
 export const listingPicture = (image: string | null | undefined): string =>
@@ -13,9 +13,7 @@ export const listingPicture = (image: string | null | undefined): string =>
 /** Asks the cast sender once for its overlay that points at the cast button. */
 export function useIntroductoryOverlay() {
   useEffect(() => {
-    castSender.showIntroductoryOverlay().catch((error: unknown) => {
-      log('cast overlay failed', (error as Error)?.message);
-    });
+    castSender.showIntroductoryOverlay().catch(logFailure('cast overlay failed'));
   }, []);
 }
 

@@ -1,7 +1,7 @@
 import type { PrayerContent } from '../../../api/content';
 import type { PlayerTrack } from '../../../navigation/types';
 import { castSender } from '../../../platform/castSender';
-import { log } from '../../../utils/logger';
+import { failureText, log } from '../../../utils/logger';
 
 /** A listed prayer as the audio queue holds it. */
 export const prayerTrack = (item: PrayerContent): PlayerTrack => ({
@@ -30,6 +30,6 @@ export async function castCheck(): Promise<void> {
       await castSender.startDiscovery();
     }
   } catch (error) {
-    log('cast check failed', (error as Error)?.message);
+    log('cast check failed', failureText(error));
   }
 }

@@ -7,7 +7,7 @@
  *   expectConsoleWarn(/text of the warning/);
  *
  * An announced message is kept out of the output, and the test fails if it never comes.
- * The app's own messages (src/utils/logger.ts) are silenced here: spy on the logger to check one.
+ * The app's own messages (src/utils/logger.ts) are silenced here: `recordLogs()` to check one.
  * Warnings of libraries the app cannot change are dropped below by their exact text.
  */
 import { format } from 'util';
@@ -61,6 +61,18 @@ export function expectConsoleError(pattern: RegExp) {
   announced.push({ level: 'error', pattern, seen: false });
 }
 
+/**
+ * The app's `log` messages in this test, as a mock to assert on. A spy on the logger's `log`
+ * misses the ones its own helpers send (`logFailure`).
+ */
+export function recordLogs() {
+  const log = jest.fn<void, unknown[]>();
+  setLogSink((level, args) => {
+    if (level === 'log') log(...args);
+  });
+  return log;
+}
+
 /** Expects a console.warn matching `pattern` in this test. */
 export function expectConsoleWarn(pattern: RegExp) {
   announced.push({ level: 'warn', pattern, seen: false });
@@ -82,6 +94,7 @@ export function installConsoleGuard() {
   setLogSink(() => undefined);
   beforeEach(() => {
     announced = [];
+    setLogSink(() => undefined);
     // Set again each test: a test's own spy on the console ends with it.
     console.error = guard('error');
     console.warn = guard('warn');

@@ -5,7 +5,7 @@ import { useBackgroundMusicStore } from '../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../store/useCurrentSoundStore';
 import { useGuideStore } from '../store/useGuideStore';
 import { useMusicControll } from '../store/useMusicControll';
-import { log } from '../utils/logger';
+import { ignoreFailure, logFailure } from '../utils/logger';
 
 export type EndPlaybackOptions =
   /**
@@ -19,9 +19,7 @@ export type EndPlaybackOptions =
    */
   | { reason: 'takenOver'; by: 'VideoPlayerScreen' | 'VirtualRosaryScreen' };
 
-const ignoreFailure = () => undefined;
-const logFailure = (error: unknown) =>
-  log('background sound did not stop', (error as Error)?.message);
+const soundNotStopped = logFailure('background sound did not stop');
 
 /** Ends what plays, in the queue and on the background sound player, and hides the mini panel. */
 export async function endPlayback(options: EndPlaybackOptions): Promise<void> {
@@ -40,7 +38,7 @@ export async function endPlayback(options: EndPlaybackOptions): Promise<void> {
     await audioQueue.reset();
   }
   // With the queue gone nothing on screen could stop the background sound any more.
-  backgroundSound.stop().catch(options.reason === 'closed' ? logFailure : ignoreFailure);
+  backgroundSound.stop().catch(options.reason === 'closed' ? soundNotStopped : ignoreFailure);
   useCurrentSoundStore.getState().setCurrentSound(null);
   useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
   if (options.reason === 'closed') {

@@ -1,4 +1,5 @@
-import { FALLBACK_MESSAGE, type FailureRecord } from '../api/ApiClient';
+import type { FailureRecord } from '../api/ApiClient';
+import { FALLBACK_MESSAGE } from '../api/failure';
 import { useAddContentsToFavouriteList, useDeleteFavoriteContents } from '../api/bible';
 import { replyMessage } from '../api/shapes';
 import { errorMessage, successMessage } from '../components/messages';

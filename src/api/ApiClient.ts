@@ -7,7 +7,6 @@ import { FALLBACK_MESSAGE } from './failure';
 import type { FailureRecord } from './failure';
 
 // The failure record lives in a leaf module, so the session's reader can use it without a cycle.
-export { FALLBACK_MESSAGE };
 export type { FailureRecord };
 
 export const ApiClient = create({

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 
-import { FALLBACK_MESSAGE, toFailure } from './ApiClient';
-import type { FailureRecord } from './ApiClient';
+import { toFailure } from './ApiClient';
+import { FALLBACK_MESSAGE } from './failure';
+import type { FailureRecord } from './failure';
 import { buildKey, markStale } from './queryKeys';
 import { readReply } from './reader';
 import type { Reader } from './reader';

@@ -8,7 +8,7 @@ import type { AppStateName } from '../platform/appState.types';
 import { backgroundTask } from '../platform/backgroundTask';
 import { useMusicControll } from '../store/useMusicControll';
 import { getItem } from '../store/storage';
-import { log } from '../utils/logger';
+import { logFailure } from '../utils/logger';
 
 const TICK_MS = 1000;
 
@@ -57,7 +57,7 @@ export function TimerUtil() {
       audioQueue
         .getActiveTrack()
         .then((track) => (track?.id === ROSARY_TRACK_ID ? undefined : audioQueue.reset()))
-        .catch((error: unknown) => log('stopping playback failed', (error as Error).message));
+        .catch(logFailure('stopping playback failed'));
     };
 
     return appState.onChange((next) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { isIOS } from '../platform/detection';
 import { globalSize } from '../utils/globalSize';
 
 type KeyboardAvoidingControllerProps = {
@@ -10,8 +11,6 @@ type KeyboardAvoidingControllerProps = {
 };
 
 // Android resizes the window for the keyboard itself.
-const isIOS = Platform.OS === 'ios';
-
 export function KeyboardAvoidingController({
   children,
   height = 0,

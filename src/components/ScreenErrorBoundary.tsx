@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FALLBACK_MESSAGE } from '../api/ApiClient';
+import { FALLBACK_MESSAGE } from '../api/failure';
 import { theme } from '../theme/theme';
 import { globalSize } from '../utils/globalSize';
 import { log } from '../utils/logger';

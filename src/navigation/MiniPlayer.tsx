@@ -6,7 +6,7 @@ import { backgroundSound } from '../platform/backgroundSound';
 import { MusicPanel } from '../screens/player/MusicPanel';
 import { useMusicControll } from '../store/useMusicControll';
 import type { MusicPlayerParams, RootStackParams } from './types';
-import { log } from '../utils/logger';
+import { logFailure } from '../utils/logger';
 
 /** While one of these players is in front, the mini player stays away. */
 const PLAYER_SCREENS: readonly string[] = [
@@ -19,7 +19,7 @@ const PLAYER_SCREENS: readonly string[] = [
 type Props = { navigation: NavigationProp<RootStackParams> };
 
 // A failed queue call ends the handler at that step; the steps before it stay done.
-const logFailure = (error: unknown) => log('mini player action failed', (error as Error).message);
+const actionFailed = logFailure('mini player action failed');
 
 /** The mini player over the tab bar, shown by the player store alone. */
 export function MiniPlayer({ navigation }: Props) {
@@ -36,10 +36,10 @@ function MountedPanel({ navigation }: Props) {
   const onPresshandlePlayPause = async () => {
     if (musicState === 'ready' || musicState === 'paused') {
       await audioQueue.play();
-      backgroundSound.play().catch(logFailure);
+      backgroundSound.play().catch(actionFailed);
     } else {
       await audioQueue.pause();
-      backgroundSound.pause().catch(logFailure);
+      backgroundSound.pause().catch(actionFailed);
     }
   };
 
@@ -59,9 +59,9 @@ function MountedPanel({ navigation }: Props) {
   return (
     <MusicPanel
       musicState={musicState}
-      onPresshandlePlayPause={() => void onPresshandlePlayPause().catch(logFailure)}
-      onPressCloseMusicPanel={() => void endPlayback({ reason: 'closed' }).catch(logFailure)}
-      onPressMusicPanel={() => void onPressMusicPanel().catch(logFailure)}
+      onPresshandlePlayPause={() => void onPresshandlePlayPause().catch(actionFailed)}
+      onPressCloseMusicPanel={() => void endPlayback({ reason: 'closed' }).catch(actionFailed)}
+      onPressMusicPanel={() => void onPressMusicPanel().catch(actionFailed)}
     />
   );
 }

@@ -1,18 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLayout } from '../components/ScreenErrorBoundary';
 import { VectorIcon } from '../components/VectorIcon';
 import { audioQueue } from '../platform/audioQueue';
 import { customAudioManager } from '../platform/customAudioManager';
+import { isIOS } from '../platform/detection';
 import { WalkthroughZone } from '../platform/walkthrough';
 import { getItem } from '../store/storage';
 import { theme } from '../theme/theme';
 import { globalSize } from '../utils/globalSize';
-import { log } from '../utils/logger';
+import { logFailure } from '../utils/logger';
 import { successMessage } from '../components/messages';
 import { BibleStack } from './BibleStack';
 import { CommunityStack } from './CommunityStack';
@@ -141,7 +142,7 @@ export function TabNavigator() {
 function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   const { height } = useWindowDimensions();
   // The highlighted zone hangs below the icon, down to the bar's lower edge.
-  const below = Platform.OS === 'ios' ? globalSize(11) : height / 12;
+  const below = isIOS ? globalSize(11) : height / 12;
   return (
     <View style={styles.icon}>
       {tab.name === 'CommunityStack' ? (
@@ -167,12 +168,12 @@ function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
 /** The headset's play and pause buttons drive the queue while the tab bar is mounted. */
 function useHeadsetButtons() {
   useEffect(() => {
-    const logFailure = (error: unknown) => log('headset button failed', (error as Error).message);
+    const headsetFailed = logFailure('headset button failed');
     const removePlay = customAudioManager.addListener('headsetPlay', () => {
-      audioQueue.play().catch(logFailure);
+      audioQueue.play().catch(headsetFailed);
     });
     const removePause = customAudioManager.addListener('headsetPause', () => {
-      audioQueue.pause().catch(logFailure);
+      audioQueue.pause().catch(headsetFailed);
     });
     return () => {
       removePlay();

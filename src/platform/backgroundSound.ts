@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import type { BackgroundSound } from './backgroundSound.types';
-import { log } from '../utils/logger';
+import { failureText, log } from '../utils/logger';
 
 let player: AudioPlayer | undefined;
 let volume = 1;
@@ -15,7 +15,7 @@ function mixWithQueue(): Promise<void> {
     shouldPlayInBackground: true,
   }).catch((error: unknown) => {
     audioMode = undefined;
-    log('background sound audio mode failed', (error as Error).message);
+    log('background sound audio mode failed', failureText(error));
   });
   return audioMode;
 }

@@ -1,7 +1,7 @@
 import BackgroundActions from 'react-native-background-actions';
 
 import type { BackgroundTask } from './backgroundTask.types';
-import { log } from '../utils/logger';
+import { failureText, log } from '../utils/logger';
 
 // Android shows a foreground service only with a real notification (title and small icon on the
 // library's own channel) and, from Android 14, a declared service type; an empty one crashes.
@@ -23,14 +23,14 @@ export const backgroundTask = {
       await BackgroundActions.start(holdOpen, OPTIONS);
     } catch (error) {
       // Android refuses a foreground service started while the app is not visible.
-      log('background task did not start', (error as Error).message);
+      log('background task did not start', failureText(error));
     }
   },
   stop: async () => {
     try {
       await BackgroundActions.stop();
     } catch (error) {
-      log('background task did not stop', (error as Error).message);
+      log('background task did not stop', failureText(error));
     }
   },
   isRunning: () => BackgroundActions.isRunning(),

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import type { Fonts, FontSources } from './fonts.types';
-import { log } from '../utils/logger';
+import { failureText, log } from '../utils/logger';
 
 // A family that failed is not tried again: the browser keeps its failed face (and expo-font then
 // reports the family as loaded), and a phone's own files do not change.
@@ -12,7 +12,7 @@ function loadFamily(family: string, source: FontSources[string]): Promise<void> 
     .then(() => Font.loadAsync({ [family]: source }))
     .catch((error: unknown) => {
       failed.add(family);
-      log('font could not be loaded', family, (error as Error)?.message);
+      log('font could not be loaded', family, failureText(error));
     });
 }
 

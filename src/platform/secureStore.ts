@@ -1,14 +1,14 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './secureStore.types';
-import { log } from '../utils/logger';
+import { failureText, log } from '../utils/logger';
 
 export const secureStore = {
   read: (key) => {
     try {
       return ExpoSecureStore.getItem(key);
     } catch (error) {
-      log('secure store read failed', (error as Error).message);
+      log('secure store read failed', failureText(error));
       return null;
     }
   },

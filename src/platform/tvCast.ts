@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
-import { log } from '../utils/logger';
+import { failureText, log } from '../utils/logger';
 
 /** What a TV is handed to play. */
 export type TVCastMedia = { url: string; title: string; description: string };
@@ -41,7 +41,7 @@ function safely(call: () => void) {
     call();
   } catch (error) {
     // The module's own failures never reach the screens.
-    log('TVCast failed', (error as Error)?.message);
+    log('TVCast failed', failureText(error));
   }
 }
 

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import type { OverTheAirUpdates } from './updates.types';
-import { log } from '../utils/logger';
+import { failureText, log } from '../utils/logger';
 
 let checking = false;
 
@@ -14,7 +14,7 @@ async function checkNow(): Promise<void> {
     // Installed at the next launch: reloading now would cut off a prayer that is playing.
     if (isAvailable) await Updates.fetchUpdateAsync();
   } catch (error) {
-    log('update check failed', (error as Error).message);
+    log('update check failed', failureText(error));
   } finally {
     checking = false;
   }

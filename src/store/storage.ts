@@ -1,6 +1,6 @@
 import { storage, useStoredBoolean } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
-import { log } from '../utils/logger';
+import { logFailure } from '../utils/logger';
 
 export { storage };
 
@@ -37,9 +37,7 @@ function writeText(key: string, text: string | null): Promise<void> {
   }
   secureMirror.set(key, text);
   const write = text === null ? secureStore.remove(key) : secureStore.write(key, text);
-  return write.catch((error: unknown) => {
-    log('secure store write failed', (error as Error).message);
-  });
+  return write.catch(logFailure('secure store write failed'));
 }
 
 /** The stored value, or nothing for an absent key and for false, 0, "" and null. */
@@ -76,7 +74,7 @@ export function onClearStorage(step: () => unknown): () => void {
 }
 
 function startClearStep(step: () => unknown): void {
-  const fail = (error: unknown) => log('clear step failed', (error as Error)?.message);
+  const fail = logFailure('clear step failed');
   try {
     void Promise.resolve(step()).catch(fail);
   } catch (error) {

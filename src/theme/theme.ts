@@ -1,16 +1,12 @@
-import { Platform } from 'react-native';
-
+import { isAndroid, isWeb } from '../platform/detection';
 import { globalSize } from '../utils/globalSize';
-
-const isAndroid = Platform.OS === 'android';
 
 /** The bundled Malayalam family, also the fallback of every text family on the web build. */
 export const MALAYALAM_FAMILY = 'Thiruvachanam';
 
 // Phones have a Malayalam font of their own; a browser's machine may not, so its texts fall back
 // to the bundled one rather than to empty boxes.
-const text = (family: string) =>
-  Platform.OS === 'web' ? `${family}, ${MALAYALAM_FAMILY}` : family;
+const text = (family: string) => (isWeb ? `${family}, ${MALAYALAM_FAMILY}` : family);
 
 // The sans family ships as Inter (freely licensed) under the app's family names.
 const sans = (android: string, ios: string) => text(isAndroid ? android : ios);

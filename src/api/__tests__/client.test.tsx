@@ -15,7 +15,8 @@ import {
 } from '../account';
 import * as logger from '../../utils/logger';
 import { useGetWeeklyHours } from '../activity';
-import { apiGet, FALLBACK_MESSAGE } from '../ApiClient';
+import { apiGet } from '../ApiClient';
+import { FALLBACK_MESSAGE } from '../failure';
 import { useGetBibleFavourites, useGetFavoriteContents } from '../bible';
 import { fetchPrayerContentById, useGetBackgroundMusic } from '../content';
 import { APIProvider, queryClient } from '../queryClient';

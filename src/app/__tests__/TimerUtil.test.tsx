@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { recordLogs } from '../../../test/consoleGuard';
 import { appStateFake } from '../../../test/fakes/appState';
 import { backgroundActionsFake } from '../../../test/fakes/backgroundActions';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
@@ -10,7 +11,6 @@ import {
   signInDemo,
   useSampleServer,
 } from '../../../test/sampleServer';
-import * as logger from '../../utils/logger';
 import { audioQueue } from '../../platform/audioQueue';
 import { setItem } from '../../store/storage';
 import { useMusicControll } from '../../store/useMusicControll';
@@ -133,7 +133,7 @@ describe('TimerUtil', () => {
   });
 
   it('logs a failed reset of the queue instead of rejecting', async () => {
-    const log = jest.spyOn(logger, 'log');
+    const log = recordLogs();
     await audioQueue.setup();
     await audioQueue.add({ id: 'background', url: 'https://media.example/bg.mp3' });
     await audioQueue.play();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useGetEmailOtp } from '../../api/account';
 import { AuthHeader } from '../../components/auth/AuthHeader';
@@ -8,7 +8,7 @@ import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingCon
 import type { ScreenProps } from '../../navigation/types';
 import { theme } from '../../theme/theme';
 import { useAuthStore } from '../../store/useAuthStore';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { AppStrings } from '../../utils/AppStrings';
 import { isValidEmail } from '../../utils/isValidEmail';
 import { errorMessage } from '../../components/messages';
@@ -19,15 +19,13 @@ const EMAIL_TAKEN = 'Email Already Exist';
 export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) {
   const email = useAuthStore((state) => state.emailSignUpData.email);
   const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
-  const setLoading = useLoader((state) => state.setLoading);
   const [fieldError, setFieldError] = useState({ shown: false, text: '' });
 
   // The wizard's record belongs to this screen: going back past it starts the next one afresh.
   useEffect(() => () => useAuthStore.getState().clearEmailSignUpData(), []);
 
-  const { mutate: requestCode } = useGetEmailOtp({
+  const { mutate: requestCode, isPending: requesting } = useGetEmailOtp({
     onSuccess: (reply) => {
-      setLoading(false);
       if (reply?.message === EMAIL_TAKEN) {
         errorMessage('Email already exist');
         setFieldError({ shown: true, text: 'Email already exist' });
@@ -38,11 +36,9 @@ export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) 
         navigation.navigate('EmailOtpScreen', { otp: code });
       }
     },
-    onError: (failure) => {
-      setLoading(false);
-      errorMessage(failure.message);
-    },
+    onError: (failure) => errorMessage(failure.message),
   });
+  useBusyCover(requesting);
 
   const handleSetEmail = (text: string) => {
     setEmailSignUpData({ email: text.trim(), from: 'email' });
@@ -56,14 +52,13 @@ export function EmailAuthScreen({ navigation }: ScreenProps<'EmailAuthScreen'>) 
       return;
     }
     Keyboard.dismiss();
-    setLoading(true);
     requestCode({ email: address });
   };
 
   const empty = !email;
   return (
     <View style={styles.page} testID="screen-EmailAuthScreen">
-      <KeyboardAvoidingController height={Platform.OS === 'ios' ? 35 : 10}>
+      <KeyboardAvoidingController height={35}>
         <AuthHeader title={AppStrings.title.email_login} />
         <View style={styles.field}>
           <CustomTextInput

@@ -8,7 +8,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingController';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { matchesCode } from '../../utils/codeMatch';
@@ -19,28 +19,26 @@ const RESEND_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 
 export function EmailOtpScreen({ navigation, route }: ScreenProps<'EmailOtpScreen'>) {
   const { otp } = route.params;
-  const setLoading = useLoader((state) => state.setLoading);
   const boxes = useCodeBoxes();
   // A resent code holds until the route brings a new one.
   const [resent, setResent] = useState<{ forOtp: unknown; code: unknown } | null>(null);
   const expected = resent !== null && resent.forOtp === otp ? resent.code : otp;
 
-  const { mutate: resendCode } = useGetEmailOtp({
+  const { mutate: resendCode, isPending: resending } = useGetEmailOtp({
     onSuccess: (reply) => {
-      setLoading(false);
       const code = reply?.data;
       if (code === null || code === undefined || code === '') return;
       setResent({ forOtp: otp, code });
       successMessage('OTP Sent Successfully');
     },
     onError: (failure) => {
-      setLoading(false);
       errorMessage(failure.message);
     },
   });
 
+  useBusyCover(resending);
+
   const handleResend = () => {
-    setLoading(true);
     boxes.clear();
     boxes.focus(0);
     resendCode({ email: useAuthStore.getState().emailSignUpData.email ?? '' });

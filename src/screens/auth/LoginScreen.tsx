@@ -8,7 +8,6 @@ import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingCon
 import { errorMessage } from '../../components/messages';
 import type { ScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
-import { useLoader } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
@@ -29,7 +28,6 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   // The fields keep their own text; a new key mounts them empty.
   const [fieldsKey, setFieldsKey] = useState(0);
   const keyboardVisible = useKeyboardListeners();
-  const setLoading = useLoader((state) => state.setLoading);
   const signIn = useSignIn({
     checkStatus: true,
     onGranted: logLogin,
@@ -44,7 +42,6 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
       return;
     }
     Keyboard.dismiss();
-    setLoading(true);
     // A record of its own: the fields keep their text for another try.
     signIn({ userName: username, password });
   };

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthHeader } from '../../components/auth/AuthHeader';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -26,7 +26,7 @@ export function NameAuthScreen({ navigation }: ScreenProps<'NameAuthScreen'>) {
   const empty = !name;
   return (
     <View style={styles.page} testID="screen-NameAuthScreen">
-      <KeyboardAvoidingController height={Platform.OS === 'ios' ? 45 : 10}>
+      <KeyboardAvoidingController height={45}>
         <AuthHeader title={AppStrings.title.name} />
         <View style={styles.field}>
           <CustomTextInput

@@ -9,7 +9,7 @@ import { KeyboardAvoidingController } from '../../components/KeyboardAvoidingCon
 import { errorMessage } from '../../components/messages';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuthStore } from '../../store/useAuthStore';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { matchesCode } from '../../utils/codeMatch';
@@ -22,7 +22,6 @@ const NEW_PHONE = 'New Phone';
 export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
   const phone = useAuthStore((state) => state.emailSignUpData.phone);
   const dialCode = useAuthStore((state) => state.emailSignUpData.country.code);
-  const setLoading = useLoader((state) => state.setLoading);
   const boxes = useCodeBoxes();
   const { data: code, isFetched, isError } = useGenerateOtp();
   const codeArrived = isFetched && !isError;
@@ -39,10 +38,9 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
     onRefused: errorMessage,
   });
 
-  const { mutate: checkPhone } = useCheckPhoneNumberExistOrNot({
+  const { mutate: checkPhone, isPending: checking } = useCheckPhoneNumberExistOrNot({
     onSuccess: (reply) => {
       if (reply?.message === NEW_PHONE) {
-        setLoading(false);
         navigation.navigate('NameAuthScreen');
         return;
       }
@@ -52,20 +50,19 @@ export function OtpAuthScreen({ navigation }: ScreenProps<'OtpAuthScreen'>) {
         signIn(account);
         return;
       }
-      setLoading(false);
     },
     onError: (failure) => {
-      setLoading(false);
       errorMessage(failure.message);
     },
   });
+
+  useBusyCover(checking);
 
   const handleVerify = () => {
     if (!boxes.complete || !codeArrived || !matchesCode(boxes.code, code)) {
       errorMessage('Invalid OTP');
       return;
     }
-    setLoading(true);
     checkPhone({ phone: useAuthStore.getState().emailSignUpData.phone ?? '' });
   };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthHeader } from '../../components/auth/AuthHeader';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -18,7 +18,7 @@ export function PasswordAuthScreen({ navigation }: ScreenProps<'PasswordAuthScre
   const empty = !password;
   return (
     <View style={styles.page} testID="screen-PasswordAuthScreen">
-      <KeyboardAvoidingController height={Platform.OS === 'ios' ? 35 : 10}>
+      <KeyboardAvoidingController height={35}>
         <AuthHeader title={AppStrings.title.welcome_account} />
         <View style={styles.field}>
           <CustomTextInput

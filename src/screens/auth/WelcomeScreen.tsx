@@ -1,33 +1,35 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FALLBACK_MESSAGE } from '../../api/ApiClient';
 import { useSignUpWithEmail } from '../../api/account';
 import type { Credentials } from '../../api/account';
+import { FALLBACK_MESSAGE } from '../../api/failure';
 import welcomeGlow from '../../assets/animations/welcomeGlow.json';
 import { BottomButton } from '../../components/BottomButton';
 import { errorMessage } from '../../components/messages';
 import { SvgIcon } from '../../components/SvgIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
+import { isIOS } from '../../platform/detection';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { useAuthStore } from '../../store/useAuthStore';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { getDeviceId } from '../../utils/device';
 import { globalSize } from '../../utils/globalSize';
 import { forgetPassword, useSignIn } from './signInSteps';
 import { buildSignUpRequest, firstSignInCredentials } from './signUpRequest';
-import { log } from '../../utils/logger';
+import { failureText, log } from '../../utils/logger';
 
 /** The typed password is needed only until the account's grant has answered. */
 const forgetTypedPassword = () => useAuthStore.getState().setEmailSignUpData({ password: null });
 
 // The screen draws only; the root stack swaps to the signed-in tree when the flag flips.
 export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
-  const setLoading = useLoader((state) => state.setLoading);
+  // From the device id's read until the account's reply; the sign-in then holds its own cover.
+  const [preparing, setPreparing] = useState(false);
   const { width, height } = useWindowDimensions();
   // Once the account exists, a further press only signs in again.
   const account = useRef<Credentials | null>(null);
@@ -48,7 +50,7 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
     signIn({ ...credentials }, languageId === null ? {} : { languageId });
   };
 
-  const { mutate: createAccount } = useSignUpWithEmail({
+  const { mutate: createAccount, isPending: creating } = useSignUpWithEmail({
     onSuccess: (reply) => {
       const credentials = firstSignInCredentials(
         useAuthStore.getState().emailSignUpData,
@@ -56,7 +58,6 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
       );
       forgetPassword(reply.data);
       if (!credentials) {
-        setLoading(false);
         errorMessage(FALLBACK_MESSAGE);
         return;
       }
@@ -64,15 +65,12 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
       signInAsCreated(credentials);
     },
     // A refusal ("User Created" not said) arrives here with the server's own message.
-    onError: (failure) => {
-      setLoading(false);
-      errorMessage(failure.message);
-    },
+    onError: (failure) => errorMessage(failure.message),
   });
+  useBusyCover(preparing || creating);
 
   const handleSignUp = async () => {
     if (account.current) {
-      setLoading(true);
       signInAsCreated(account.current);
       return;
     }
@@ -81,14 +79,18 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
       await analytics.logEvent('app_registration', { country: record.country.name ?? '' });
     } catch (error) {
       // A lost analytics event must not stop the sign-up.
-      log('app_registration not logged', (error as Error).message);
+      log('app_registration not logged', failureText(error));
     }
-    setLoading(true);
-    const deviceId = await getDeviceId();
-    createAccount(buildSignUpRequest(useAuthStore.getState().emailSignUpData, deviceId));
+    setPreparing(true);
+    try {
+      const deviceId = await getDeviceId();
+      createAccount(buildSignUpRequest(useAuthStore.getState().emailSignUpData, deviceId));
+    } finally {
+      setPreparing(false);
+    }
   };
 
-  const animationHeight = height * (Platform.OS === 'ios' ? 0.8 : 0.65);
+  const animationHeight = height * (isIOS ? 0.8 : 0.65);
   return (
     <View style={styles.page} testID="screen-WelcomeScreen">
       <LinearGradient

@@ -1,7 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useRef } from 'react';
 
-import { FALLBACK_MESSAGE } from '../../api/ApiClient';
 import type { FailureRecord } from '../../api/ApiClient';
 import {
   buildPasswordGrantForm,
@@ -10,9 +9,10 @@ import {
   useUpdateDeviceId,
 } from '../../api/account';
 import type { Credentials } from '../../api/account';
+import { FALLBACK_MESSAGE } from '../../api/failure';
 import type { TokenReply } from '../../store/session';
 import { setIsLoggedIn, setItem } from '../../store/storage';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { getDeviceId } from '../../utils/device';
 
 /** The user a token was issued to: the `sub` claim of its payload, or nothing when unreadable. */
@@ -71,7 +71,6 @@ export type SignInOptions = {
  * grant blanks its form, as soon as the grant has answered. Busy ends with the chain.
  */
 export function useSignIn({ checkStatus, onGrantFailed, onRefused, onGranted }: SignInOptions) {
-  const setLoading = useLoader((state) => state.setLoading);
   const { mutate: updateDevice } = useUpdateDeviceId();
   const pending = useRef<{ credentials?: Credentials; options: StoreSignInOptions }>({
     options: {},
@@ -84,29 +83,23 @@ export function useSignIn({ checkStatus, onGrantFailed, onRefused, onGranted }: 
     return options;
   };
 
-  const refuse = (message: string) => {
-    onRefused(message);
-    setLoading(false);
-  };
-
   const status = useGetUserStatus({
     onSuccess: async (_profile, { data: token, userId }) => {
       // Read first, so the update leaves in the same turn as the flag, before this screen goes.
       const deviceId = await getDeviceId();
       await completeSignIn(token, userId, {});
-      setLoading(false);
       // Its reply and its failure are ignored.
       if (deviceId) updateDevice({ userId, deviceId });
     },
-    onError: (failure) => refuse(failure.message),
+    onError: (failure) => onRefused(failure.message),
   });
 
-  const { mutate: grant } = useSigInWithEmail({
+  const { mutate: grant, isPending: granting } = useSigInWithEmail({
     onSuccess: async (token) => {
       const options = takePending();
       const userId = userIdOfToken(token);
       if (userId === undefined) {
-        refuse(FALLBACK_MESSAGE);
+        onRefused(FALLBACK_MESSAGE);
         return;
       }
       if (checkStatus) {
@@ -116,14 +109,14 @@ export function useSignIn({ checkStatus, onGrantFailed, onRefused, onGranted }: 
       }
       onGranted?.();
       await completeSignIn(token, userId, options);
-      setLoading(false);
     },
     onError: (failure) => {
       takePending();
       onGrantFailed(failure);
-      setLoading(false);
     },
   });
+  // The status check starts inside the grant's success, so the cover passes from one to the other.
+  useBusyCover(granting || status.isPending);
 
   return useCallback(
     (credentials: Credentials, options: StoreSignInOptions = {}) => {

@@ -1,6 +1,7 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SvgIcon } from '../../components/SvgIcon';
+import { isAndroid } from '../../platform/detection';
 import { WalkthroughZone } from '../../platform/walkthrough';
 import { globalSize } from '../../utils/globalSize';
 import { homeStyles } from './homeStyles';
@@ -8,7 +9,7 @@ import { homeStyles } from './homeStyles';
 type Props = { onPressHome: () => void; onPressShare: () => void };
 
 // The highlighted zones sit over the buttons; Android measures them from lower down.
-const zoneTop = Platform.OS === 'android' ? globalSize(40) : 0;
+const zoneTop = isAndroid ? globalSize(40) : 0;
 const ZONE_OFFSET = (globalSize(70) - globalSize(35)) / 2;
 
 /** The home header: wallpaper and sound on the left, sharing the calendar on the right. */

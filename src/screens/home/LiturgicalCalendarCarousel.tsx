@@ -17,7 +17,7 @@ import { viewCapture } from '../../platform/viewCapture';
 import { useUserDetails } from '../../store/useUserDetails';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { log } from '../../utils/logger';
+import { failureText, log } from '../../utils/logger';
 import {
   cardDate,
   colourDots,
@@ -96,7 +96,7 @@ export function LiturgicalCalendarCarousel({
             url: picture,
           });
         } catch (error) {
-          log('calendar share failed', (error as Error).message);
+          log('calendar share failed', failureText(error));
           if (data && data.length === 0) errorMessage('Liturgical calendar not found');
         }
       },

@@ -13,6 +13,7 @@ import { toast } from '../../platform/toast';
 import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { ignoreFailure } from '../../utils/logger';
 import { ChoiceRow } from './chooser/ChoiceRow';
 
 /** Every visit and every new sound starts here. */
@@ -28,8 +29,6 @@ const NONE_ROW: BackgroundMusicItem & { isPlaying: boolean } = {
   isSelected: true,
   isPlaying: true,
 };
-
-const ignoreFailure = () => undefined;
 
 // A row the server sent without a link counts as an empty link.
 const isNoneRow = (row: BackgroundMusicItem) => !row.musicLink && row.musicTitle === 'None';

@@ -8,7 +8,8 @@ import { useBiblePreferences } from '../../store/useBiblePreferences';
 import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { ignoreFailure, summaryOf } from './playerQueue';
+import { ignoreFailure } from '../../utils/logger';
+import { summaryOf } from './playerQueue';
 
 export type MusicPanelProps = {
   musicState: string | undefined;

@@ -13,7 +13,7 @@ import {
   getAllOfflineContents,
   type OfflineContent,
 } from '../../db/offlineContent';
-import { log } from '../../utils/logger';
+import { failureText, log, logFailure } from '../../utils/logger';
 import type { ScreenProps } from '../../navigation/types';
 import { getItem } from '../../store/storage';
 import { useLoader } from '../../store/useLoader';
@@ -31,7 +31,7 @@ async function readRows(): Promise<OfflineContent[]> {
   try {
     return await getAllOfflineContents(userId);
   } catch (error) {
-    log('offline contents could not be read', (error as Error).message);
+    log('offline contents could not be read', failureText(error));
     return [];
   }
 }
@@ -75,9 +75,9 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
     let current = true;
     void (async () => {
       // Expired rows go before anything is listed.
-      await deleteExpiredOfflineContents().catch((error: unknown) => {
-        log('expired downloads could not be purged', (error as Error).message);
-      });
+      await deleteExpiredOfflineContents().catch(
+        logFailure('expired downloads could not be purged'),
+      );
       const list = await readRows();
       if (current) setRows(list);
     })();
@@ -128,7 +128,7 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
       try {
         await deleteOfflineContentById(item.id);
       } catch (error) {
-        log('download could not be deleted', (error as Error).message);
+        log('download could not be deleted', failureText(error));
         await loadOfflineData();
         return;
       }

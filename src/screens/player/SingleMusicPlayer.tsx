@@ -15,7 +15,8 @@ import { controllerStyles } from './music/Controller';
 import { OfflineNormalPlayer } from './OfflineNormalPlayer';
 import { PlayerHeader } from './music/PlayerHeader';
 import { TrackOptionRow, TrackSheetHeader } from './music/TrackSheet';
-import { asPlayerTrack, ignoreFailure } from './playerQueue';
+import { ignoreFailure } from '../../utils/logger';
+import { asPlayerTrack } from './playerQueue';
 import { useListPlayer } from './useListPlayer';
 
 const SCREEN_NAME = 'SingleMusicPlayer';

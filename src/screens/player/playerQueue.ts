@@ -17,7 +17,8 @@ export function summaryOf(track: QueueTrack): MusicMetaData {
   return { id, artwork, title, artist };
 }
 
-export const ignoreFailure = () => undefined;
+// The music player still takes it from here.
+export { ignoreFailure } from '../../utils/logger';
 
 /** Next wraps from the last record to the first; `count` defaults to the queue's length. */
 export async function playNext(count?: number) {

@@ -5,8 +5,8 @@ import type { PlayerTrack } from '../../navigation/types';
 import { audioQueue, usePlaybackState } from '../../platform/audioQueue';
 import { useMusicControll } from '../../store/useMusicControll';
 import { selectPlaybackRate, usePlaybackSpeedStore } from '../../store/usePlaybackSpeedStore';
+import { ignoreFailure } from '../../utils/logger';
 import {
-  ignoreFailure,
   isBufferingState,
   isStartableState,
   playNext,

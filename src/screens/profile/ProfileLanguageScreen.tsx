@@ -18,7 +18,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import type { ScreenProps, TabParams } from '../../navigation/types';
 import { storedUserId } from '../../store/session';
 import { setItem } from '../../store/storage';
-import { useLoader } from '../../store/useLoader';
+import { useBusyCover } from '../../store/useLoader';
 import { theme } from '../../theme/theme';
 import { AppStrings } from '../../utils/AppStrings';
 import { globalSize } from '../../utils/globalSize';
@@ -37,7 +37,6 @@ export function ProfileLanguageScreen({ navigation }: ScreenProps<'ProfileLangua
   const userId = storedUserId() ?? '';
   const languages = useGetLanguages();
   const profile = useGetUserProfile({ variables: { userId }, enabled: userId !== '' });
-  const setLoading = useLoader((state) => state.setLoading);
   const [searching, setSearching] = useState(false);
   const [typed, setTyped] = useState('');
   const [pressed, setPressed] = useState<Pressed | null>(null);
@@ -57,7 +56,6 @@ export function ProfileLanguageScreen({ navigation }: ScreenProps<'ProfileLangua
 
   // The mark goes back to the language in force.
   const refused = (message: string) => {
-    setLoading(false);
     setPressed(null);
     errorMessage(message);
   };
@@ -67,7 +65,6 @@ export function ProfileLanguageScreen({ navigation }: ScreenProps<'ProfileLangua
       // Stored before the reads marked stale load again, so they ask for the new language.
       void setItem('storeLanguageId', variables.languageId);
       await refreshed;
-      setLoading(false);
       navigation.goBack();
       // Back to the Home tab's own home screen, not a second copy of it.
       navigation
@@ -78,9 +75,10 @@ export function ProfileLanguageScreen({ navigation }: ScreenProps<'ProfileLangua
     },
     onError: (failure) => refused(failure.message),
   });
+  // Up until the reads in the new language have loaded and the screen has gone.
+  useBusyCover(updateLanguage.isPending);
 
   const changeLanguage = (languageId: number) => {
-    setLoading(true);
     updateLanguage.mutate({ languageId, iuserId: userId });
     setPressed({ languageId, profile: profile.data, languages: languages.data });
   };

@@ -1,14 +1,8 @@
 import { useState } from 'react';
 
 import { useGetUserProfile } from '../../api/account';
-import { contentLanguageId, storedUserId } from '../../store/session';
+import { contentLanguageId, languageIdFrom, storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
-
-/** A language id as the server may send it: a whole number, or its text. */
-function languageIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-}
 
 /**
  * The profile of the stored user and the content language: the profile's as read here, else as
@@ -20,6 +14,6 @@ export function useReaderLanguage() {
   const held = useUserDetails((state) => state.profileData?.languageId);
   const [stored] = useState(contentLanguageId);
   const languageId =
-    languageIdOf(profile.data?.languageId) ?? languageIdOf(held) ?? languageIdOf(stored);
+    languageIdFrom(profile.data?.languageId) ?? languageIdFrom(held) ?? languageIdFrom(stored);
   return { userId, profile, languageId };
 }

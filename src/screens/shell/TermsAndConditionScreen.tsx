@@ -36,15 +36,15 @@ export function TermsAndConditionScreen({
 }
 
 function SitePage({ uri }: { uri: string }) {
-  const [loading, setLoading] = useState(true);
+  const [pageLoading, setPageLoading] = useState(true);
   return (
     <View style={styles.fill}>
       <WebPage
         testID="site-page"
         uri={uri}
         style={styles.fill}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
+        onLoadStart={() => setPageLoading(true)}
+        onLoadEnd={() => setPageLoading(false)}
         shouldLoad={(url) => {
           if (staysOnSite(uri, url)) return true;
           // Other sites open in the browser, so the app never shows a page it does not vouch for.
@@ -52,7 +52,7 @@ function SitePage({ uri }: { uri: string }) {
           return false;
         }}
       />
-      {loading && (
+      {pageLoading && (
         <ActivityIndicator
           style={StyleSheet.absoluteFill}
           pointerEvents="none"

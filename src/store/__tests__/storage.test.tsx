@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordLogs } from '../../../test/consoleGuard';
 import { googleFake } from '../../../test/fakes/googleSignIn';
 import { secureStoreFake, secureValues } from '../../../test/fakes/secureStore';
 import { registerGoogleRevoke } from '../../actions/googleAccount';
@@ -47,7 +48,7 @@ describe('the token', () => {
   });
 
   it('stays readable for this run when secure storage refuses the write, which is logged', async () => {
-    const log = jest.spyOn(logger, 'log');
+    const log = recordLogs();
     secureStoreFake.failNextWrite(new Error('Keychain is locked'));
 
     await setItem('auth', { access_token: 'secret' });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
 import { deviceFake } from '../../../../test/fakes/expoApplication';
+import { holdReplies } from '../../../../test/gate';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   apiUrl as api,
@@ -11,6 +12,7 @@ import {
   settle,
   useSampleServer,
 } from '../../../../test/sampleServer';
+import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { AppRouteParams } from '../../../navigation/types';
@@ -212,6 +214,25 @@ describe('the phone code screen', () => {
     const before = sent.findIndex((s) => s.path.endsWith('connect/token'));
     expect(sent.slice(0, before).some((s) => s.path.includes('GetUserProfile'))).toBe(false);
     expect(sent.filter((s) => s.path.includes('updateDevice'))).toHaveLength(0);
+  });
+
+  it('keeps the screen covered from the number check until the sign-in has answered', async () => {
+    // Held back, then answered by the sample server itself.
+    const grant = holdReplies(`${settings.ID_SERVER}connect/token`);
+    useAuthStore.getState().setEmailSignUpData({ phone: '5550100100' });
+    await open('OtpAuthScreen');
+    await typeCode(CODE);
+    await fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+
+    await waitFor(() => expect(sent.some((s) => s.path.endsWith('connect/token'))).toBe(true));
+    // The number check has answered and handed over to the grant, which is still out.
+    await seconds(1);
+    expect(useLoader.getState().loading).toBe(true);
+
+    await act(async () => grant.release());
+    await settle();
+    expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
+    expect(useLoader.getState().loading).toBe(false);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
 import { useGetUserCredentails } from '../../../api/account';
+import { FALLBACK_MESSAGE } from '../../../api/failure';
 import { errorMessage } from '../../../components/messages';
 import type { AuthStackParams } from '../../../navigation/types';
 import { useAuthStore } from '../../../store/useAuthStore';
-import { useLoader } from '../../../store/useLoader';
+import { useBusyCover } from '../../../store/useLoader';
 import { GooglerevokeAccess } from '../../../actions/googleAccount';
 import { useSignIn } from '../signInSteps';
 import { lookupVariables, type ProviderResult } from './providerSignIn';
@@ -18,14 +19,14 @@ import { lookupVariables, type ProviderResult } from './providerSignIn';
  */
 export function useSocialSignIn(resetButtons: () => void) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams>>();
-  const setLoading = useLoader((state) => state.setLoading);
+  // While the provider's own sign-in runs; the look-up and the sign-in then hold the cover.
+  const [asking, setAsking] = useState(false);
   const setEmailSignUpData = useAuthStore((state) => state.setEmailSignUpData);
 
   const fail = (message?: string) => {
     void GooglerevokeAccess();
     if (message !== undefined) errorMessage(message);
     resetButtons();
-    setLoading(false);
   };
 
   const signIn = useSignIn({
@@ -43,7 +44,6 @@ export function useSocialSignIn(resetButtons: () => void) {
       setEmailSignUpData({ email: variables.email, name: variables.name, from: 'social' });
       navigation.navigate('OnboardCountryPicker');
       void GooglerevokeAccess();
-      setLoading(false);
     },
     onSuccess: (reply) => {
       const account = reply.data;
@@ -56,27 +56,31 @@ export function useSocialSignIn(resetButtons: () => void) {
     },
     onError: (failure) => fail(failure.message),
   });
+  useBusyCover(asking || lookup.isPending);
 
   /** Runs a provider's sign-in and, with a user, the rest of the chain. */
   const start = async (
     provider: () => Promise<ProviderResult | undefined>,
     revokeOnFailure: boolean,
   ) => {
-    setLoading(true);
-    let result: ProviderResult | undefined;
+    setAsking(true);
     try {
-      result = await provider();
-    } catch {
-      // The user's own cancel lands here too; no message for any of them.
-      result = undefined;
+      let result: ProviderResult | undefined;
+      try {
+        result = await provider();
+      } catch {
+        // The user's own cancel lands here too; no message for any of them.
+        result = undefined;
+      }
+      if (result === undefined) {
+        if (revokeOnFailure) void GooglerevokeAccess();
+        resetButtons();
+        return;
+      }
+      lookup.mutate(lookupVariables(result));
+    } finally {
+      setAsking(false);
     }
-    if (result === undefined) {
-      setLoading(false);
-      if (revokeOnFailure) void GooglerevokeAccess();
-      resetButtons();
-      return;
-    }
-    lookup.mutate(lookupVariables(result));
   };
 
   return { start };

@@ -13,7 +13,7 @@ import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
 import { contentLanguageId, storedUserId } from '../../../store/session';
-import { useLoader } from '../../../store/useLoader';
+import { useBusyCover } from '../../../store/useLoader';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -43,8 +43,9 @@ export function Favourites({ navigation }: ScreenProps<'Favourites'>) {
     variables: { favoriteType: 1, ...query },
     enabled: ready,
   });
-  const setLoading = useLoader((state) => state.setLoading);
   const { deleteFavourite } = useFavouriteActions();
+  const [deleting, setDeleting] = useState(false);
+  useBusyCover(deleting);
 
   const [activeIndex, setActiveIndex] = useState<0 | 1>(0);
   const [animated, setAnimated] = useState(false);
@@ -57,8 +58,8 @@ export function Favourites({ navigation }: ScreenProps<'Favourites'>) {
 
   // The loader covers the screen until the reply, so one delete runs at a time.
   const onPressDelete = (item: FavouriteContent) => {
-    setLoading(true);
-    deleteFavourite(item.favoriteId, { onSettled: () => setLoading(false) });
+    setDeleting(true);
+    deleteFavourite(item.favoriteId, { onSettled: () => setDeleting(false) });
   };
 
   const onPressItem = (item: FavouriteContent) => {

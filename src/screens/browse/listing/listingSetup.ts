@@ -4,8 +4,6 @@ import { settings } from '../../../app/settings';
 import { castSender } from '../../../platform/castSender';
 import { logFailure } from '../../../utils/logger';
 
-// The video listing takes its items from here.
-
 /** The route's picture, or the fallback one when it has none (a push message sends none). */
 export const listingPicture = (image: string | null | undefined): string =>
   image ? image : settings.LISTING_HEADER_IMAGE;

@@ -11,7 +11,7 @@ import { toast } from '../../../platform/toast';
 import { getItem, removeItem, setItem } from '../../../store/storage';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { log } from '../../../utils/logger';
+import { logFailure } from '../../../utils/logger';
 import { BACKGROUND_TRACK_ID, handlePlayBackgroundMusic } from '../backgroundTrack';
 import { DEFAULT_WALLPAPER, SCREEN_FACES, type ScreenFace } from '../screenFaces';
 import { ScreenFaceHeader } from './ScreenFaceHeader';
@@ -19,8 +19,6 @@ import { ScreenVolume, type ScreenOption, type VolumeSetting } from './ScreenVol
 
 const AT_APP_OPEN: ScreenOption = { id: '1', name: 'At App Open', isToggled: false };
 const BACKGROUND_AT_OPEN = 1;
-
-const logFailure = (what: string) => (error: unknown) => log(what, (error as Error)?.message);
 
 /** Ends whatever the player plays and hides the mini panel. */
 const stopPlayer = () => endPlayback({ reason: 'closed' }).catch(logFailure('player not reset'));

@@ -9,7 +9,7 @@ import { shortLinks } from '../../../platform/shortLinks';
 import { viewCapture } from '../../../platform/viewCapture';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { log } from '../../../utils/logger';
+import { failureText, log } from '../../../utils/logger';
 import {
   appMessage,
   deepLink,
@@ -71,7 +71,7 @@ export function ShareScreen({ navigation, route }: ScreenProps<'ShareScreen'>) {
       const picture = await viewCapture.capture(card, CAPTURE_QUALITY);
       await targetOf(code)(message, picture);
     } catch (error) {
-      log('share failed', (error as Error).message);
+      log('share failed', failureText(error));
     }
   };
 
@@ -81,7 +81,7 @@ export function ShareScreen({ navigation, route }: ScreenProps<'ShareScreen'>) {
     try {
       shortLink = await shortLinks.build(shortLinkRequest(deepLink(query)));
     } catch (error) {
-      log('short link failed', (error as Error).message);
+      log('short link failed', failureText(error));
       return;
     }
     await send(code, itemMessage(query.title, shortLink));

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { audioQueue } from '../../../platform/audioQueue';
+import { isIOS } from '../../../platform/detection';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { NowPlayingRow } from '../NowPlayingRow';
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   emptyText: { color: theme.color.white, fontFamily: theme.font[500], fontSize: theme.fontSize.md },
   transport: {
     paddingTop: globalSize(10),
-    paddingBottom: globalSize(Platform.OS === 'ios' ? 45 : 90),
+    paddingBottom: globalSize(isIOS ? 45 : 90),
   },
 });

@@ -4,8 +4,7 @@ import { backgroundSound } from '../../../platform/backgroundSound';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useMusicControll } from '../../../store/useMusicControll';
-
-const ignoreFailure = () => undefined;
+import { ignoreFailure } from '../../../utils/logger';
 
 /**
  * The countdown ran out: silence first, then close the app where the platform allows it.

@@ -9,7 +9,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { errorMessage, successMessage } from '../../../components/messages';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
-import { useLoader } from '../../../store/useLoader';
+import { useBusyCover } from '../../../store/useLoader';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
 import { AppStrings } from '../../../utils/AppStrings';
@@ -20,7 +20,6 @@ import { useCodeRequest } from './useCodeRequest';
 
 /** Confirms the account's e-mail address, or replaces it, with a code mailed to it. */
 export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen'>) {
-  const setLoading = useLoader((state) => state.setLoading);
   const profileEmail = useUserDetails((state) => text(state.profileData?.email)) ?? '';
   // The field follows the profile until the user first edits it, and never after.
   const [edit, setEdit] = useState<{ text: string; seed: string } | null>(null);
@@ -32,25 +31,23 @@ export function EmailUpdateScreen({ navigation }: ScreenProps<'EmailUpdateScreen
 
   const updateEmail = useUpdateEmailId({
     onSuccess: () => {
-      setLoading(false);
       successMessage('Email Verified Successfully');
       navigation.popTo('SettingsScreen');
     },
     onError: (failure) => {
-      setLoading(false);
       errorMessage(failure.message);
     },
   });
+
+  useBusyCover(updateEmail.isPending);
 
   const onChangeBoxes = (next: readonly string[]) => {
     if (sent === null || next.some((box) => box === '')) return;
     if (matchesCode(next.join(''), sent.code)) {
       Keyboard.dismiss();
-      setLoading(true);
       updateEmail.mutate({ iUserId: storedUserId() ?? '', email: sent.email });
     } else {
       errorMessage('OTP is incorrect');
-      setLoading(false);
     }
   };
 

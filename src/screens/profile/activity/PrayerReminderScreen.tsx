@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
+import { FALLBACK_MESSAGE } from '../../../api/failure';
 import { AnimatedButton } from '../../../components/AnimatedButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { errorMessage, successMessage } from '../../../components/messages';
 import type { ScreenProps } from '../../../navigation/types';
 import { localNotifications } from '../../../platform/localNotifications';
 import { notificationSounds } from '../../../platform/notificationSounds';
+import { TimeWheel } from '../../../platform/timeWheel';
 import { setItem } from '../../../store/storage';
 import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -21,7 +22,6 @@ import {
   reminderLabel,
   reminderSetText,
 } from './reminder';
-import { TimeWheel } from './TimeWheel';
 
 const causeOf = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : FALLBACK_MESSAGE;

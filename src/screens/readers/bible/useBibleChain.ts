@@ -11,7 +11,7 @@ import {
 } from '../../../api/bible';
 import type { FailureRecord } from '../../../api/ApiClient';
 import { errorMessage } from '../../../components/messages';
-import { useLoader } from '../../../store/useLoader';
+import { lowerCover } from '../../../store/useLoader';
 import {
   indexOf,
   openingChapter,
@@ -95,7 +95,7 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
           languageId: languageAsked,
           bibleTestamentId: step.testament.bibleTestamentId,
         });
-        useLoader.getState().setLoading(false);
+        lowerCover();
         if (stale()) return;
         const [first] = books;
         if (!first) return commit({ ...NOTHING, index, books }, {});
@@ -124,7 +124,7 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
         { name: record?.chapterName, audio: record?.musicLink, verses: record?.bibleVerses },
       );
     } catch (error) {
-      if (step.from === 'testament') useLoader.getState().setLoading(false);
+      if (step.from === 'testament') lowerCover();
       if (stale()) return;
       errorMessage((error as FailureRecord).message);
       setPendingIndex(undefined);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
+import { FALLBACK_MESSAGE } from '../../../api/failure';
 import { useAddBibleToFavouriteList, type BibleVerse } from '../../../api/bible';
 import { replyMessage } from '../../../api/shapes';
 import { errorMessage, successMessage } from '../../../components/messages';

@@ -1,6 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
+import { isIOS } from '../../../platform/detection';
 import { CommunityFrame, communityStyles } from './CommunityFrame';
 import { GroupHeader } from './GroupHeader';
 import { ToggleCard } from './ToggleCard';
@@ -11,7 +12,7 @@ export function GroupPreference({ navigation, route }: ScreenProps<'GroupPrefere
     <CommunityFrame
       testID={`screen-${route.name}`}
       shade={0.75}
-      fullBanner={Platform.OS === 'ios'}
+      fullBanner={isIOS}
       button={{ title: 'Save Preferences', onPress: () => navigation.navigate('InvitePeople') }}
     >
       <View style={communityStyles.overBanner}>

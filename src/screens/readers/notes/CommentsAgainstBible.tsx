@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFavouriteActions } from '../../../actions/favourites';
-import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
+import { FALLBACK_MESSAGE } from '../../../api/failure';
 import {
   useAddCommentsAgainstBible,
   useDeleteCommentsAgainstBible,
@@ -25,7 +25,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
 import { storedUserId } from '../../../store/session';
-import { useLoader } from '../../../store/useLoader';
+import { useBusyCover } from '../../../store/useLoader';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { cleanPhrase } from '../cleanPhrase';
@@ -34,7 +34,6 @@ import { AddComments, UpdateComments } from './NoteEditors';
 const ASK = { title: 'Delete', message: 'Are you sure you want to delete ?', confirm: 'Delete' };
 
 const showFailure = ({ message }: { message: string }) => errorMessage(message);
-const setLoading = (loading: boolean) => useLoader.getState().setLoading(loading);
 
 /** The user's note on one favourite verse, and the deletion of that favourite. */
 export function CommentsAgainstBible({ navigation, route }: ScreenProps<'CommentsAgainstBible'>) {
@@ -68,17 +67,12 @@ export function CommentsAgainstBible({ navigation, route }: ScreenProps<'Comment
     onError: showFailure,
   });
   const removeNote = useDeleteCommentsAgainstBible({
-    onSuccess: () => {
-      setLoading(false);
-      leaveWith('Successfully deleted ');
-    },
-    onRefused: () => setLoading(false),
-    onError: (failure) => {
-      setLoading(false);
-      showFailure(failure);
-    },
+    onSuccess: () => leaveWith('Successfully deleted '),
+    onError: showFailure,
   });
   const { deleteFavourite } = useFavouriteActions();
+  const [deletingFavourite, setDeletingFavourite] = useState(false);
+  useBusyCover(removeNote.isPending || deletingFavourite);
 
   const saveNew = () => {
     if (!userId || noteText === '' || add.isPending) return;
@@ -98,16 +92,15 @@ export function CommentsAgainstBible({ navigation, route }: ScreenProps<'Comment
   const onDeleteNote = () => {
     setNoteDeleteOpen(false);
     if (!note) return;
-    setLoading(true);
     removeNote.mutate({ favoriteCommentsId: note.favoriteCommentsId });
   };
 
   const onDeleteFavourite = () => {
     setFavouriteDeleteOpen(false);
-    setLoading(true);
+    setDeletingFavourite(true);
     deleteFavourite(favourite.favoriteId, {
       onDeleted: () => navigation.goBack(),
-      onSettled: () => setLoading(false),
+      onSettled: () => setDeletingFavourite(false),
     });
   };
 

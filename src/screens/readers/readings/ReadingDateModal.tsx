@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { isIOS } from '../../../platform/detection';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { BibleSheet } from '../bible/BibleSheet';
@@ -41,7 +42,7 @@ export function ReadingDateModal({
       visible={isModalVisible}
       setVisible={setIsModalVisible}
       member="readings"
-      style={{ borderWidth: Platform.OS === 'ios' && darkMode ? 0 : 1 }}
+      style={{ borderWidth: isIOS && darkMode ? 0 : 1 }}
     >
       <TileGrid
         testID="reading-date-sheet"

@@ -10,7 +10,7 @@ import { audioQueue } from '../../../platform/audioQueue';
 import { haptics } from '../../../platform/haptics';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
-import { log } from '../../../utils/logger';
+import { ignoreFailure, log } from '../../../utils/logger';
 import { PrayerPanel } from './PrayerPanel';
 import { RosaryBeadColumn, type RosaryBeadColumnHandle } from './RosaryBeadColumn';
 import { RosaryControls } from './RosaryControls';
@@ -25,7 +25,6 @@ import {
   type ListedPrayer,
 } from './rosaryBeads';
 
-const ignoreFailure = () => undefined;
 const EVERY_CONTROL = ['play', 'pause', 'next', 'previous', 'stop'] as const;
 
 /** Nothing else may play under the rosary: the queue becomes its own. */

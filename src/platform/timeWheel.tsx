@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import DatePicker from 'react-native-date-picker';
 
-import type { TimeWheelProps } from './TimeWheel.types';
+import type { TimeWheelProps } from './timeWheel.types';
 
 /** The time-of-day wheel of the reminder, in its light look. */
 export function TimeWheel({ value, minimumDate, onChange }: TimeWheelProps) {
@@ -15,3 +16,5 @@ export function TimeWheel({ value, minimumDate, onChange }: TimeWheelProps) {
     />
   );
 }
+
+TimeWheel satisfies ComponentType<TimeWheelProps>;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, ComponentType } from 'react';
 
-import { theme } from '../../../theme/theme';
-import { globalSize } from '../../../utils/globalSize';
-import type { TimeWheelProps } from './TimeWheel.types';
+import { theme } from '../theme/theme';
+import { globalSize } from '../utils/globalSize';
+import type { TimeWheelProps } from './timeWheel.types';
 
 // The wheel has no browser build; the browser's own time field stands in for it.
 export function TimeWheel({ value, minimumDate, onChange }: TimeWheelProps) {
@@ -25,3 +25,5 @@ export function TimeWheel({ value, minimumDate, onChange }: TimeWheelProps) {
     />
   );
 }
+
+TimeWheel satisfies ComponentType<TimeWheelProps>;

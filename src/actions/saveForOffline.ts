@@ -6,6 +6,7 @@ import type { PlayerTrack } from '../navigation/types';
 import { fileDownload } from '../platform/fileDownload';
 import { toast } from '../platform/toast';
 import { storedUserId } from '../store/session';
+import { AppStrings } from '../utils/AppStrings';
 import { downloadAudioVideoFiles } from '../utils/downloadAudioVideoFiles';
 import { reportedContentId } from './reportedContentId';
 import { log } from '../utils/logger';
@@ -48,6 +49,10 @@ export function useIsSaving(contentId: number | undefined, type: OfflineContentT
  * download runs does nothing.
  */
 export async function saveForOffline(item: OfflineItem): Promise<void> {
+  if (!fileDownload.available) {
+    errorMessage(AppStrings.errorMessage.phone_only);
+    return;
+  }
   const key = keyOf(item.contentId, item.type);
   if (running.has(key)) return;
   running.add(key);

@@ -5,6 +5,7 @@ import { FALLBACK_MESSAGE } from '../../../api/ApiClient';
 import { useGetUserCredentails } from '../../../api/account';
 import { errorMessage } from '../../../components/messages';
 import type { AuthStackParams } from '../../../navigation/types';
+import { isPhoneOnly } from '../../../platform/phoneOnly';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useLoader } from '../../../store/useLoader';
 import { GooglerevokeAccess } from '../googleAccount';
@@ -66,8 +67,9 @@ export function useSocialSignIn(resetButtons: () => void) {
     let result: ProviderResult | undefined;
     try {
       result = await provider();
-    } catch {
-      // The user's own cancel lands here too; no message for any of them.
+    } catch (error) {
+      // The user's own cancel lands here too; no message for any of them but the browser's.
+      if (isPhoneOnly(error)) errorMessage(error.message);
       result = undefined;
     }
     if (result === undefined) {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { serveStatic } from '../scripts/staticServer';
 import { start as startSampleServer } from '../server/index';
-import { SAMPLE_SERVER_PORT, WEB_PORT } from './settings';
+import { SAMPLE_SERVER_PORT, WEB_PORT, WEB_URL } from './settings';
 
 const DIST = path.join(__dirname, '..', 'dist');
 
@@ -27,7 +27,11 @@ function checkBuild() {
 /** Starts the sample server and the web build's server once for the whole run. */
 export default async function globalSetup() {
   checkBuild();
-  const sampleServer = await startSampleServer({ port: SAMPLE_SERVER_PORT, quiet: true });
+  const sampleServer = await startSampleServer({
+    port: SAMPLE_SERVER_PORT,
+    quiet: true,
+    config: { webUrl: WEB_URL },
+  });
   const web = await serveStatic(DIST, WEB_PORT).catch(async (error: unknown) => {
     await sampleServer.stop();
     throw error;

@@ -12,7 +12,8 @@ execSync('npx expo export --platform web', {
 });
 
 async function main() {
-  await startSampleServer();
+  // Shared links' landing pages lead into the web build served here.
+  await startSampleServer({ config: { webUrl: `http://127.0.0.1:${WEB_PORT}` } });
   await serveStatic('dist', WEB_PORT);
   console.log(`Orvan app: http://127.0.0.1:${WEB_PORT}`);
 }

@@ -13,6 +13,8 @@ export type ServerConfig = {
   jwtSecret: string;
   /** Browser origins allowed to call the server (the web build's own). */
   webOrigins: string[];
+  /** The web build's address, when known: a shared link's landing page offers a way into it. */
+  webUrl?: string;
   /** Lifetime of an access token, in seconds. */
   tokenLifetime: number;
   /** Print each e-mail and phone code on the console (development runs; tests stay quiet). */
@@ -43,6 +45,7 @@ export function configFromEnv(
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    webUrl: env.WEB_PORT ? `http://127.0.0.1:${env.WEB_PORT}` : undefined,
     tokenLifetime: 30 * 24 * 3600,
     printCodes: false,
     ...overrides,

@@ -57,7 +57,16 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
 
   const server = http.createServer((request, response) => {
     const reply = (status: number, headers: Record<string, string>, body: Uint8Array | string) => {
-      response.writeHead(status, headers);
+      try {
+        response.writeHead(status, headers);
+      } catch (error) {
+        // A header Node refuses to send (a character it cannot carry) fails this reply only.
+        console.error(`sample server: ${(error as Error).message}`);
+        const failed = fail(500, 'server_error', 'Something went wrong on the server.');
+        response.writeHead(failed.status, failed.headers);
+        response.end(failed.body);
+        return;
+      }
       response.end(body);
     };
     const answer = async () => {
@@ -78,11 +87,14 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
         body,
       });
     };
-    answer().then(
-      (result) => reply(result.status, result.headers, result.body),
-      // A request cut off while its body was read: there is nobody left to answer.
-      () => response.destroy(),
-    );
+    answer()
+      .then(
+        (result) => reply(result.status, result.headers, result.body),
+        // A request cut off while its body was read: there is nobody left to answer.
+        () => response.destroy(),
+      )
+      // Nothing a reply holds may stop the server.
+      .catch(() => response.destroy());
   });
 
   await new Promise<void>((resolve, reject) => {

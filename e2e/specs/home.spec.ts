@@ -45,10 +45,9 @@ test('the home screen greets the user with the calendar and the rows, and opens 
   expect(await page.evaluate(() => localStorage.getItem('orvan\\copilot'))).toBe('"copilot"');
   await saveScreenshot('home-top');
 
-  // The browser has no share sheet: sharing the card draws it and goes on quietly.
-  const shared = page.waitForEvent('console', (message) => message.text().startsWith('share:'));
+  // The browser has no share sheet: sharing the card says where it works.
   await page.getByRole('button', { name: 'Share liturgical calendar' }).click();
-  await shared;
+  await expect(page.getByText('This works in the phone app.')).toBeVisible();
 
   const prayers = page.getByTestId('category-row').filter({ hasText: 'Prayers' }).first();
   await prayers.scrollIntoViewIfNeeded();

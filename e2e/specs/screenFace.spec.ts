@@ -49,10 +49,11 @@ test('the music player opens the share screen, which shares the track with a sho
   await expect(share.getByTestId('share-logo-card')).toBeVisible();
   await saveScreenshot('share-screen');
 
-  // The browser has no share sheet: the message goes to the console, short link and all.
-  const shared = page.waitForEvent('console', (message) => message.text().startsWith('share:'));
+  // The browser has no share sheet: the short link is built, then the screen says where sharing works.
+  const built = page.waitForResponse((reply) => reply.url().endsWith('/shortlinks/build'));
   await share.getByRole('button', { name: 'More', exact: true }).click();
-  expect((await shared).text()).toMatch(
-    /^share: Check out the "Our Father" session in Orvan:http:\/\/127\.0\.0\.1:\d+\/links\/[\w-]{10}$/,
+  expect(((await (await built).json()) as { shortLink: string }).shortLink).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/links\/[\w-]{10}$/,
   );
+  await expect(page.getByText('This works in the phone app.')).toBeVisible();
 });

@@ -55,3 +55,49 @@ describe('the short-link service', () => {
     expect(core.state.shortLinks.size).toBe(KEPT_SHORT_LINKS);
   });
 });
+
+describe('a long link opened in a browser', () => {
+  const page = (query: string, server = core) =>
+    coreClient(server).send({ path: '/links/music', query });
+
+  it('shows the title and the ways into the app, and into the web build when it is known', async () => {
+    const query = 'title=Ave%20Maria%20%F0%9F%99%8F&id=3&url=a%2Bb&isFrom=music';
+    const withoutWeb = await page(query);
+    expect(withoutWeb.status).toBe(200);
+    expect(withoutWeb.headers['Content-Type']).toMatch(/^text\/html/);
+    expect(withoutWeb.text).toContain('<h1>Ave Maria 🙏</h1>');
+    expect(withoutWeb.text).toContain(
+      `<a href="orvanapp://music?${query.replace(/&/g, '&amp;')}">`,
+    );
+    expect(withoutWeb.text).not.toContain('web app');
+
+    const webUrl = 'http://127.0.0.1:4020';
+    const withWeb = await page(query, createSampleServer({ publicUrl: origin, webUrl }));
+    const href = /<a href="([^"]*)">Open in the web app<\/a>/.exec(withWeb.text)?.[1] ?? '';
+    const webLink = new URL(href.replace(/&amp;/g, '&'));
+    expect(webLink.origin).toBe(webUrl);
+    expect(webLink.searchParams.get('link')).toBe(`${domain}/music?${query}`);
+  });
+
+  it.each([
+    ['a raw title', `title=<script>alert('x')</script>&isFrom=music`],
+    ['an encoded title', 'title=%3Cimg%20src%3Dx%20onerror%3D%22alert(1)%22%3E&isFrom=music'],
+    ['quotes in the query', `title=a&id="><b>'&isFrom=music`],
+  ])('escapes every text it shows: %s', async (_, query) => {
+    const shown = await page(query, createSampleServer({ publicUrl: origin, webUrl: origin }));
+    expect(shown.status).toBe(200);
+    // The only tags are the page's own.
+    const tags = shown.text.match(/<[a-z][a-z0-9]*/g) ?? [];
+    expect(new Set(tags)).toEqual(
+      new Set(['<html', '<head', '<meta', '<title', '<style', '<body', '<h1', '<p', '<a']),
+    );
+    for (const [, value] of shown.text.matchAll(/href="([^"]*)"/g)) {
+      expect(value).not.toMatch(/[<>'"]/);
+    }
+  });
+
+  it('answers the promotional link with a page too', async () => {
+    const promo = await send({ path: '/links/app' });
+    expect([promo.status, promo.text]).toEqual([200, expect.stringContaining('Open in the app')]);
+  });
+});

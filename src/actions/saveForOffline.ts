@@ -10,6 +10,7 @@ import type { PlayerTrack } from '../navigation/types';
 import { fileDownload } from '../platform/fileDownload';
 import { toast } from '../platform/toast';
 import { storedUserId } from '../store/session';
+import { AppStrings } from '../utils/AppStrings';
 import { downloadAudioVideoFiles } from '../utils/downloadAudioVideoFiles';
 import { reportedContentId } from './reportedContentId';
 import { ignoreFailure, log } from '../utils/logger';
@@ -89,6 +90,10 @@ export function useIsDownloaded(
  * download runs does nothing.
  */
 export async function saveForOffline(item: OfflineItem): Promise<void> {
+  if (!fileDownload.available) {
+    errorMessage(AppStrings.errorMessage.phone_only);
+    return;
+  }
   const key = keyOf(item.contentId, item.type);
   if (running.has(key)) return;
   running.add(key);

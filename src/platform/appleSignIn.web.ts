@@ -1,7 +1,8 @@
 import type { AppleSignInAdapter } from './appleSignIn.types';
+import { phoneOnly } from './phoneOnly';
 
-// No Apple sign-in in the browser build: it fails like a cancelled sign-in.
+// No Apple sign-in in the browser build (the button is not offered).
 export const appleSignIn = {
   offered: false,
-  signIn: () => Promise.reject(new Error('Apple sign-in is not available here')),
+  signIn: phoneOnly,
 } satisfies AppleSignInAdapter;

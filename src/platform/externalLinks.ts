@@ -1,21 +1,20 @@
 import * as Linking from 'expo-linking';
 
-import { failureText, log } from '../utils/logger';
+import { logFailure } from '../utils/logger';
+import type { ExternalLinks } from './externalLinks.types';
 
-/** Opens the address in the phone's browser; a failure is logged, never thrown. */
-export async function openInBrowser(url: string): Promise<void> {
-  try {
+const externalLinks = {
+  openInBrowser: (url) => Linking.openURL(url).then(() => undefined, logFailure('could not open link')),
+  canOpenLink: async (url) => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
+  openInApp: async (url) => {
     await Linking.openURL(url);
-  } catch (error) {
-    log('could not open link', failureText(error));
-  }
-}
+  },
+} satisfies ExternalLinks;
 
-/** Whether some app on the phone can open the address; false when the platform cannot tell. */
-export async function canOpenLink(url: string): Promise<boolean> {
-  try {
-    return await Linking.canOpenURL(url);
-  } catch {
-    return false;
-  }
-}
+export const { openInBrowser, canOpenLink, openInApp } = externalLinks;

@@ -10,6 +10,7 @@ const FILE_SCHEME = 'file://';
 const toUri = (path: string) => FILE_SCHEME + path;
 
 export const fileDownload = {
+  available: true,
   downloadFolder: async () => {
     if (Platform.OS === 'android') return ANDROID_DOWNLOADS;
     const documents = FileSystem.documentDirectory;

@@ -6,6 +6,8 @@ export type DownloadProgress = {
 
 /** Files are named by plain paths, without a "file://" prefix. */
 export type FileDownload = {
+  /** False where no file can be saved at all (the browser build). */
+  available: boolean;
   /** The folder the user can reach: the phone's downloads on Android, the app's documents on iOS. */
   downloadFolder(): Promise<string>;
   exists(path: string): Promise<boolean>;

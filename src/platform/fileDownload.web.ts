@@ -1,14 +1,12 @@
 import type { FileDownload } from './fileDownload.types';
+import { phoneOnly } from './phoneOnly';
 
 // The browser build saves no media files: every download fails, and nothing is on disk.
-const unavailable = async (): Promise<never> => {
-  throw new Error('Downloads are not available in the browser');
-};
-
 export const fileDownload = {
-  downloadFolder: unavailable,
+  available: false,
+  downloadFolder: phoneOnly,
   exists: async () => false,
-  download: unavailable,
+  download: phoneOnly,
   remove: async () => undefined,
   fileAddress: (path) => path,
 } satisfies FileDownload;

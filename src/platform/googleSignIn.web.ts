@@ -1,12 +1,11 @@
 import type { GoogleSignInAdapter } from './googleSignIn.types';
+import { phoneOnly } from './phoneOnly';
 
-// No Google sign-in in the browser build: sign-in fails like a phone without the services.
-const unavailable = () => Promise.reject(new Error('Google sign-in is not available here'));
-
+// No Google sign-in in the browser build: sign-in is refused with the phone-only message.
 export const googleSignIn = {
   configure: () => undefined,
-  hasPlayServices: unavailable,
-  signIn: unavailable,
-  revokeAccess: unavailable,
-  signOut: unavailable,
+  hasPlayServices: phoneOnly,
+  signIn: phoneOnly,
+  revokeAccess: async () => undefined,
+  signOut: async () => undefined,
 } satisfies GoogleSignInAdapter;

@@ -1,11 +1,13 @@
 import type { LocalNotifications } from './localNotifications.types';
+import { phoneOnly } from './phoneOnly';
 
-// The browser build shows no local notifications.
+// The browser build shows no local notifications; asking for one at a time is refused, so the
+// user is told instead of being promised a reminder.
 export const localNotifications = {
   createChannel: async (channel) => channel.id,
   display: async (notification) => notification.id ?? '',
   cancel: async () => undefined,
-  scheduleAt: async (notification) => notification.id ?? '',
+  scheduleAt: phoneOnly,
   cancelAll: async () => undefined,
   requestPermission: async () => false,
   onForegroundEvent: () => () => undefined,

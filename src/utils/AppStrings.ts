@@ -27,6 +27,8 @@ export const AppStrings = {
   },
   errorMessage: {
     field_empty: 'Field is empty',
+    /** What the browser build says where a facility exists only on phones. */
+    phone_only: 'This works in the phone app.',
   },
   buttonText: {
     continue: 'Continue',

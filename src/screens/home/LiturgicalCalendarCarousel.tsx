@@ -12,6 +12,7 @@ import {
 import type { LiturgicalDay } from '../../api/home';
 import { errorMessage } from '../../components/messages';
 import { PlaceHolder } from '../../components/PlaceHolder';
+import { isPhoneOnly } from '../../platform/phoneOnly';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewCapture } from '../../platform/viewCapture';
 import { useUserDetails } from '../../store/useUserDetails';
@@ -96,6 +97,10 @@ export function LiturgicalCalendarCarousel({
             url: picture,
           });
         } catch (error) {
+          if (isPhoneOnly(error)) {
+            errorMessage(error.message);
+            return;
+          }
           log('calendar share failed', failureText(error));
           if (data && data.length === 0) errorMessage('Liturgical calendar not found');
         }

@@ -16,6 +16,8 @@ import {
 import { queryClient } from '../../../api/queryClient';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { googleSignIn } from '../../../platform/googleSignIn';
+import type * as WebGoogle from '../../../platform/googleSignIn.web';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import { IS_LOGGED_IN, getItem, storage } from '../../../store/storage';
 import { useAuthStore } from '../../../store/useAuthStore';
@@ -178,6 +180,22 @@ describe('the Google sign-in', () => {
 
     await slide('Continue with Google');
     expect(GoogleSignin.signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the browser build says Google sign-in works in the phone app, and signs nobody in', async () => {
+    const web = jest.requireActual<typeof WebGoogle>('../../../platform/googleSignIn.web');
+    jest
+      .spyOn(googleSignIn, 'hasPlayServices')
+      .mockImplementation(web.googleSignIn.hasPlayServices);
+    jest.spyOn(googleSignIn, 'signIn').mockImplementation(web.googleSignIn.signIn);
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Google');
+
+    expect(screen.getByText('This works in the phone app.')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+    expect(useLoader.getState().loading).toBe(false);
+    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useGetUserCredentails } from '../../../api/account';
 import { FALLBACK_MESSAGE } from '../../../api/failure';
 import { errorMessage } from '../../../components/messages';
 import type { AuthStackParams } from '../../../navigation/types';
+import { isPhoneOnly } from '../../../platform/phoneOnly';
 import { useAuthStore } from '../../../store/useAuthStore';
 import { useBusyCover } from '../../../store/useLoader';
 import { GooglerevokeAccess } from '../../../actions/googleAccount';
@@ -68,8 +69,9 @@ export function useSocialSignIn(resetButtons: () => void) {
       let result: ProviderResult | undefined;
       try {
         result = await provider();
-      } catch {
-        // The user's own cancel lands here too; no message for any of them.
+      } catch (error) {
+        // The user's own cancel lands here too; no message for any of them but the browser's.
+        if (isPhoneOnly(error)) errorMessage(error.message);
         result = undefined;
       }
       if (result === undefined) {

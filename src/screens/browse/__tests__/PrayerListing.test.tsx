@@ -30,6 +30,9 @@ import { settings } from '../../../app/settings';
 import { getAllOfflineContents } from '../../../db/offlineContent';
 import type { PlayerTrack, PrayerListingParams } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
+import { fileDownload } from '../../../platform/fileDownload';
+import type { FileDownload } from '../../../platform/fileDownload.types';
+import type * as WebDownload from '../../../platform/fileDownload.web';
 import { useMusicControll } from '../../../store/useMusicControll';
 
 const server = useSampleServer();
@@ -306,6 +309,25 @@ describe('the prayer listing', () => {
       isReset: true,
     });
     expect(trackPlayerFake.state.index).toBe(1);
+  });
+
+  it('in the browser build says downloads work in the phone app, and lists nothing', async () => {
+    const web = jest.requireActual<typeof WebDownload>('../../../platform/fileDownload.web');
+    const available = jest.replaceProperty(
+      fileDownload as FileDownload,
+      'available',
+      web.fileDownload.available,
+    );
+    await openInHome('PrayerListing', paramsOf(MORNING));
+    await openMenu(MORNING_PRAYERS[0].title);
+
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+
+    expect(screen.getByText('This works in the phone app.')).toBeOnTheScreen();
+    expect(screen.queryByText('Download started')).toBeNull();
+    expect(await getAllOfflineContents(DEMO_USER_ID)).toEqual([]);
+    available.restore();
   });
 
   it('downloads a prayer for this user', async () => {

@@ -146,6 +146,16 @@ describe('a shared link that reaches the home screen', () => {
     });
   });
 
+  it("reads the app's own scheme link, as the landing page of a shared link gives it", async () => {
+    await renderHome();
+    await receive(linkOf(MUSIC_FIELDS, 'orvanapp://music?'));
+
+    expect(currentRoute().name).toBe('OfflineMusicPlayer');
+    expect(currentRoute().params).toMatchObject({
+      trackId: [{ id: 12, title: 'Evening Prayer 2', url: 'https://m.example/a.mp3' }],
+    });
+  });
+
   it.each([
     ['another host', linkOf(MUSIC_FIELDS, 'https://evil.example/links/music?')],
     [
@@ -165,6 +175,11 @@ describe('a shared link that reaches the home screen', () => {
     ['isFrom in another case', linkOf({ ...MUSIC_FIELDS, isFrom: 'Music' })],
     ['a bad percent escape', linkOf({ ...MUSIC_FIELDS, title: '100%' })],
     ['a short link the service does not know', `${settings.SHORT_LINK_DOMAIN}/nothing12`],
+    ['the app scheme with another path', linkOf(MUSIC_FIELDS, 'orvanapp://video?')],
+    [
+      'the app scheme with a javascript: media address',
+      linkOf({ ...MUSIC_FIELDS, url: enc('javascript:alert(1)') }, 'orvanapp://music?'),
+    ],
   ])('drops a link with %s, silently', async (_, url) => {
     await renderHome();
     await receive(url);

@@ -2,9 +2,11 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { errorMessage } from '../../../components/messages';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { PlayerTrack, ScreenProps, VideoItem } from '../../../navigation/types';
+import { isPhoneOnly } from '../../../platform/phoneOnly';
 import { shortLinks } from '../../../platform/shortLinks';
 import { viewCapture } from '../../../platform/viewCapture';
 import { theme } from '../../../theme/theme';
@@ -71,7 +73,8 @@ export function ShareScreen({ navigation, route }: ScreenProps<'ShareScreen'>) {
       const picture = await viewCapture.capture(card, CAPTURE_QUALITY);
       await targetOf(code)(message, picture);
     } catch (error) {
-      log('share failed', failureText(error));
+      if (isPhoneOnly(error)) errorMessage(error.message);
+      else log('share failed', failureText(error));
     }
   };
 

@@ -30,6 +30,8 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { VideoItem, VideoPlayerParams } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
+import { castSender } from '../../../platform/castSender';
+import type * as WebSender from '../../../platform/castSender.web';
 import { getItem, setItem } from '../../../store/storage';
 import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
 import { useMusicControll } from '../../../store/useMusicControll';
@@ -705,6 +707,23 @@ describe('casting from the video player', () => {
     await wait(60_000);
     expect(screen.queryByLabelText('Retry')).toBeNull();
     expect(screen.getByLabelText(TV.friendlyName)).toBeOnTheScreen();
+  });
+
+  it('in the browser build says casting works in the phone app, and casts nothing', async () => {
+    const web = jest.requireActual<typeof WebSender>('../../../platform/castSender.web');
+    const dialog = jest
+      .spyOn(castSender, 'showCastDialog')
+      .mockImplementation(web.castSender.showCastDialog);
+    await openVideo({ data: [VIDEOS[0]] });
+    await upright();
+    await openOptions();
+    await fireEvent.press(screen.getByLabelText('Tv Casting'));
+    await settle();
+
+    expect(screen.getByText('This works in the phone app.')).toBeOnTheScreen();
+    expect(castSenderFake.loaded).toEqual([]);
+    expect(tvCastFake.calls).toEqual([]);
+    dialog.mockRestore();
   });
 
   it('on the other platform, loads the stream through the sender and ends its connection', async () => {

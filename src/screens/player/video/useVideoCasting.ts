@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { errorMessage } from '../../../components/messages';
 import { castSender } from '../../../platform/castSender';
 import type { CastState } from '../../../platform/castSender.types';
+import { isPhoneOnly } from '../../../platform/phoneOnly';
 import { TVCast } from '../../../platform/tvCast';
 import type { CastDevice } from './castDevices';
 import { parseDeviceList } from './castDevices';
@@ -143,7 +145,8 @@ export function useVideoCasting({ address, title, closeOptions }: Options) {
       const loaded = await castSender.loadMedia(newUrl, 'video/mp4');
       pendingSenderMedia.current = loaded ? null : newUrl;
     } catch (error) {
-      log('Error showing cast dialog:', error);
+      if (isPhoneOnly(error)) errorMessage(error.message);
+      else log('Error showing cast dialog:', error);
     }
   };
 

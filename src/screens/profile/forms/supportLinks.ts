@@ -1,5 +1,16 @@
 import { settings } from '../../../app/settings';
-import { openInBrowser } from '../../../platform/externalLinks';
+import { errorMessage } from '../../../components/messages';
+import { openInApp } from '../../../platform/externalLinks';
+import { isPhoneOnly } from '../../../platform/phoneOnly';
+import { failureText, log } from '../../../utils/logger';
+
+// A phone without the app only logs; the browser build says where this works.
+function openSupportApp(url: string): Promise<void> {
+  return openInApp(url).catch((error: unknown) => {
+    if (isPhoneOnly(error)) errorMessage(error.message);
+    else log('could not open link', failureText(error));
+  });
+}
 
 /**
  * A new mail in the phone's mail app. Subject and body are percent-encoded as URI components,
@@ -10,10 +21,10 @@ export function openEmail(address: string, subject = '', body = ''): Promise<voi
   if (subject !== '') parts.push(`subject=${encodeURIComponent(subject)}`);
   if (body !== '') parts.push(`body=${encodeURIComponent(body)}`);
   const query = parts.length > 0 ? `?${parts.join('&')}` : '';
-  return openInBrowser(`mailto:${address}${query}`);
+  return openSupportApp(`mailto:${address}${query}`);
 }
 
 /** A chat with the support number in WhatsApp. */
 export function openWhatsApp(): Promise<void> {
-  return openInBrowser(`whatsapp://send?phone=${settings.WHATSAPPNUMBER}`);
+  return openSupportApp(`whatsapp://send?phone=${settings.WHATSAPPNUMBER}`);
 }

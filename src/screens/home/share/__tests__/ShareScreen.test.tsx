@@ -13,6 +13,8 @@ import {
 import { settings } from '../../../../app/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import type { ShareParams } from '../../../../navigation/types';
+import { shareSheet } from '../../../../platform/shareSheet';
+import type * as WebShareSheet from '../../../../platform/shareSheet.web';
 import { APP_INTRODUCTION, deepLink, shortLinkRequest, trackLinkQuery } from '../shareLink';
 
 const server = useSampleServer();
@@ -132,6 +134,27 @@ describe('sharing a track', () => {
     await press('Telegram');
     expect(shares()).toHaveLength(1);
   });
+});
+
+describe('the browser build', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['Facebook', 'WhatsApp', 'More'])(
+    'builds the link, then says the %s share works in the phone app',
+    async (target) => {
+      const { shareSheet: webSheet } = jest.requireActual<typeof WebShareSheet>(
+        '../../../../platform/shareSheet.web',
+      );
+      jest.spyOn(shareSheet, 'open').mockImplementation(webSheet.open);
+      jest.spyOn(shareSheet, 'shareTo').mockImplementation(webSheet.shareTo);
+      await openShare({ isFrom: 'music', data: TRACK });
+      await press(target);
+
+      expect(builtLinks()).toHaveLength(1);
+      expect(shares()).toEqual([]);
+      expect(screen.getByText('This works in the phone app.')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('sharing a video', () => {

@@ -5,6 +5,8 @@ import { notifeeFake } from '../../../../../test/fakes/notifee';
 import { notificationSoundsFake } from '../../../../../test/fakes/notificationSounds';
 import { settle } from '../../../../../test/sampleServer';
 import { navigationRef } from '../../../../navigation/navigationRef';
+import { localNotifications } from '../../../../platform/localNotifications';
+import type * as WebNotifications from '../../../../platform/localNotifications.web';
 import { getItem } from '../../../../store/storage';
 import { currentRoute, openProfile, press, useFakeClock } from '../../../../../test/openProfile';
 import { PRAYER_REMINDER_ID } from '../reminder';
@@ -68,6 +70,24 @@ describe('PrayerReminderScreen', () => {
     expect(getItem('reminder')).toBe('18-Dec-26 10:00 AM');
     expect(currentRoute()).toBe('PrayerActivityScreen');
     expect(screen.getByText('18-Dec-26 10:00 AM')).toBeOnTheScreen();
+  });
+
+  it('in the browser build says reminders work in the phone app, and promises none', async () => {
+    const web = jest.requireActual<typeof WebNotifications>(
+      '../../../../platform/localNotifications.web',
+    );
+    const scheduled = jest
+      .spyOn(localNotifications, 'scheduleAt')
+      .mockImplementation(web.localNotifications.scheduleAt);
+    await openReminder();
+    await press('Fri 18 Dec 2026');
+    await press('Set Prayer Reminder');
+
+    expect(screen.getByText('This works in the phone app.')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Reminder set for/)).toBeNull();
+    expect(getItem('reminder')).toBeUndefined();
+    expect(currentRoute()).toBe('PrayerReminderScreen');
+    scheduled.mockRestore();
   });
 
   it('refuses the moment of opening, and any time gone by, without scheduling', async () => {

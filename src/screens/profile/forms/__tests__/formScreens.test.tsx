@@ -17,6 +17,8 @@ import { Linking } from 'react-native';
 import { markStale, KeyNames } from '../../../../api/queryKeys';
 import { settings } from '../../../../app/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
+import * as externalLinks from '../../../../platform/externalLinks';
+import type * as WebLinks from '../../../../platform/externalLinks.web';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
 import { useUserDetails } from '../../../../store/useUserDetails';
 import { answerProfile } from '../../../../../test/openProfile';
@@ -512,6 +514,20 @@ describe('ContactUsScreen', () => {
     server.use(http.post(api('erp/contactUs'), () => HttpResponse.error()));
     await press('Submit');
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-ContactUsScreen')).toBeOnTheScreen();
+  });
+
+  it('says in the browser build that WhatsApp and mail work in the phone app', async () => {
+    const web = jest.requireActual<typeof WebLinks>('../../../../platform/externalLinks.web');
+    jest.spyOn(externalLinks, 'openInApp').mockImplementation(web.openInApp);
+    const opened = jest.spyOn(Linking, 'openURL');
+    await openForm('ContactUsScreen');
+
+    for (const target of ['WhatsApp', 'Email']) {
+      await press(target);
+      expect(screen.getByText('This works in the phone app.')).toBeOnTheScreen();
+    }
+    expect(opened).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen-ContactUsScreen')).toBeOnTheScreen();
   });
 

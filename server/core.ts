@@ -2,7 +2,7 @@ import type { ServerConfig } from './config';
 import { configFromEnv } from './config';
 import { webPage } from './fixtures/pages';
 import type { CoreRequest, CoreResponse } from './http';
-import { HttpError, fail, jsonBody } from './http';
+import { HttpError, fail, jsonBody, serverError } from './http';
 import { verifyToken } from './jwt';
 import { serveMedia } from './media';
 import type { Context, Route } from './router';
@@ -155,7 +155,7 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
       } else {
         // The message only: requests can hold passwords, which never reach the log.
         console.error(`sample server: ${error instanceof Error ? error.message : 'failure'}`);
-        response = fail(500, 'server_error', 'Something went wrong on the server.');
+        response = serverError();
       }
     }
     return { ...response, headers: { ...response.headers, ...cors, Vary: 'Origin' } };

@@ -19,13 +19,15 @@ import { createState } from './state';
 
 export type { CoreRequest, CoreResponse } from './http';
 
-const API_ROUTES = compile([
+/** The content server's operations, in the order they are matched. */
+export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...contentRoutes,
   ...activityRoutes,
   ...bibleRoutes,
   ...formRoutes,
-]);
+];
+const API_ROUTES = compile(apiRoutes);
 const IDENTITY_ROUTES = compile(identityRoutes);
 const SHORT_LINK_SERVICE_ROUTES = compile(shortLinkServiceRoutes);
 const SHORT_LINK_ROUTES = compile(shortLinkRoutes);
@@ -98,6 +100,9 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
       context.user = await authenticate(request);
       if (!context.user && route.access === 'user') {
         return fail(401, 'invalid_token', 'Please sign in to continue.');
+      }
+      if (context.user && !context.user.status && !route.answersDeactivated) {
+        return fail(403, 'account_inactive', 'This account has been deactivated.');
       }
     }
     if (route.owner && context.user && String(ownerValue(route, context)) !== context.user.userId) {

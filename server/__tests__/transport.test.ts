@@ -1,7 +1,8 @@
+import { apiRoutes } from '../core';
 import * as catalog from '../fixtures/catalog';
 import type { RunningSampleServer } from '../index';
 import { start } from '../index';
-import { DEMO_USER_ID } from '../state';
+import { DEMO_USER_ID, SAMPLE_ACCOUNTS } from '../state';
 import { nodeFetch } from '../testing/nodeFetch';
 import { expectConsoleError } from '../../test/consoleGuard';
 
@@ -58,5 +59,75 @@ describe('a failure while answering', () => {
     expectConsoleError(/sample server:/);
     expect((await versions()).status).toBe(500);
     expect((await versions()).status).toBe(200);
+  });
+});
+
+describe('a deactivated account', () => {
+  const INACTIVE_ID = SAMPLE_ACCOUNTS[2].userId;
+  const asUser = async (userId: string) => ({
+    Authorization: await sample.core.issueToken(userId),
+    'Content-Type': 'application/json',
+  });
+  /** A request that reaches the route, its user ids the token's own. */
+  const requestFor = (pattern: string, userId: string) =>
+    pattern
+      .split('/')
+      .map((part) =>
+        /^:(userId|iUserId)$/i.test(part) ? userId : part.startsWith(':') ? '1' : part,
+      )
+      .join('/');
+  const writes = new Set(['POST', 'PUT']);
+  const guarded = apiRoutes.filter((route) => route.access !== 'public');
+  const refused = guarded.filter((route) => !route.answersDeactivated);
+
+  it.each(refused.map((route) => [route.method, route.pattern]))(
+    'is refused on %s %s',
+    async (method, pattern) => {
+      const send = async (userId: string) =>
+        call(`/api/${requestFor(pattern, userId)}?iUserId=${userId}&firstName=Jo`, {
+          method,
+          headers: await asUser(userId),
+          body: writes.has(method)
+            ? JSON.stringify({ iUserId: userId, iuserId: userId })
+            : undefined,
+        });
+      expect(await send(INACTIVE_ID)).toEqual({
+        status: 403,
+        json: {
+          error: 'account_inactive',
+          error_description: 'This account has been deactivated.',
+        },
+      });
+      expect((await send(DEMO_USER_ID)).json?.error).not.toBe('account_inactive');
+    },
+  );
+
+  it('still learns its state at the sign-in check and at the device check', async () => {
+    const headers = await asUser(INACTIVE_ID);
+    expect(await call(`/api/user/GetUserProfile/${INACTIVE_ID}`, { headers })).toEqual({
+      status: 200,
+      json: { userId: INACTIVE_ID, status: false },
+    });
+    const device = await call(`/api/erp/user/GetCheckActiveDeviceStatus/${INACTIVE_ID}/d1`, {
+      headers,
+    });
+    expect(device).toEqual({ status: 200, json: 'inactive' });
+  });
+
+  it('loses everything else the moment it is deactivated', async () => {
+    const headers = await asUser(DEMO_USER_ID);
+    const favourites = () =>
+      call(`/api/erp/favorite/favoriteByType/2/${DEMO_USER_ID}/1`, { headers });
+    expect((await favourites()).status).toBe(200);
+    const deactivated = await call(`/api/erp/user/DeactivateUser/${DEMO_USER_ID}`, {
+      method: 'PUT',
+      headers,
+    });
+    expect(deactivated.json).toMatchObject({ statuscode: 200 });
+    expect((await favourites()).status).toBe(403);
+    expect((await call(`/api/user/GetUserProfile/${DEMO_USER_ID}`, { headers })).json).toEqual({
+      userId: DEMO_USER_ID,
+      status: false,
+    });
   });
 });

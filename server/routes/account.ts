@@ -128,7 +128,12 @@ export const accountRoutes: Route[] = [
     pattern: 'user/GetUserProfile/:userId',
     access: 'user',
     owner: { param: 'userId' },
-    handle: (context) => ok(profile(me(context))),
+    // The sign-in reads `status` here; a deactivated account's details are not handed out.
+    answersDeactivated: true,
+    handle: (context) => {
+      const user = me(context);
+      return ok(user.status ? profile(user) : { userId: user.userId, status: false });
+    },
   },
   {
     method: 'GET',
@@ -251,6 +256,8 @@ export const accountRoutes: Route[] = [
     pattern: 'erp/user/GetCheckActiveDeviceStatus/:userId/:deviceId',
     access: 'user',
     owner: { param: 'userId' },
+    // "inactive" is how a phone still signed in learns of the deactivation and signs out.
+    answersDeactivated: true,
     handle: (context) => {
       const user = me(context);
       if (!user.status) return ok('inactive');

@@ -53,6 +53,12 @@ function corsHeaders(config: ServerConfig, origin: string | undefined): Record<s
   };
 }
 
+const hasBody = (request: CoreRequest) => request.body !== undefined && request.body.length > 0;
+
+// Only a JSON body needs a preflight from another origin, so no foreign page posts one unasked.
+const declaresJson = (request: CoreRequest) =>
+  /^application\/json\s*(;|$)/i.test((request.headers['content-type'] ?? '').trim());
+
 function ownerValue(route: Route, context: Context): unknown {
   const owner = route.owner;
   if (!owner) return undefined;
@@ -104,6 +110,13 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
       if (context.user && !context.user.status && !route.answersDeactivated) {
         return fail(403, 'account_inactive', 'This account has been deactivated.');
       }
+    }
+    if (hasBody(request) && !route.formBody && !declaresJson(request)) {
+      return fail(
+        415,
+        'unsupported_media_type',
+        'The request body must be sent as application/json.',
+      );
     }
     if (route.owner && context.user && String(ownerValue(route, context)) !== context.user.userId) {
       return fail(403, 'forbidden', 'This request is for another account.');

@@ -131,3 +131,68 @@ describe('a deactivated account', () => {
     });
   });
 });
+
+describe('request bodies', () => {
+  const feedback = async (contentType: string | undefined) => {
+    const headers: Record<string, string> = {
+      Authorization: await sample.core.issueToken(DEMO_USER_ID),
+    };
+    if (contentType !== undefined) headers['Content-Type'] = contentType;
+    return call('/api/erp/feedback', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ iUserId: DEMO_USER_ID, feedbackComment: 'Hello' }),
+    });
+  };
+
+  it.each([
+    'text/plain',
+    'text/plain;charset=UTF-8',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    'application/jsonp',
+    '',
+  ])('refuses a body sent as "%s"', async (contentType) => {
+    expect(await feedback(contentType)).toEqual({
+      status: 415,
+      json: {
+        error: 'unsupported_media_type',
+        error_description: 'The request body must be sent as application/json.',
+      },
+    });
+    expect(sample.core.state.forms).toEqual([]);
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON'])(
+    'takes a body sent as "%s"',
+    async (contentType) => {
+      expect((await feedback(contentType)).json).toMatchObject({ statuscode: 200 });
+    },
+  );
+
+  it('keeps the writes without a body and the form-encoded password grant', async () => {
+    const headers = { Authorization: await sample.core.issueToken(DEMO_USER_ID) };
+    const rename = await call(
+      `/api/erp/user/updateFirstName?iUserId=${DEMO_USER_ID}&firstName=Jo`,
+      { method: 'PUT', headers },
+    );
+    expect(rename.json).toMatchObject({ statuscode: 200 });
+    const device = await call(`/api/erp/updateDevice/${DEMO_USER_ID}/phone-1`, {
+      method: 'PUT',
+      headers,
+    });
+    expect(device.json).toMatchObject({ statuscode: 200 });
+    const grant = await call('/identity/connect/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        client_id: 'Orvan.admin',
+        client_secret: sample.core.config.clientSecret,
+        username: SAMPLE_ACCOUNTS[0].email,
+        password: SAMPLE_ACCOUNTS[0].password,
+      }).toString(),
+    });
+    expect(grant.status).toBe(200);
+  });
+});

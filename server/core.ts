@@ -2,7 +2,7 @@ import type { ServerConfig } from './config';
 import { configFromEnv } from './config';
 import { webPage } from './fixtures/pages';
 import type { CoreRequest, CoreResponse } from './http';
-import { HttpError, fail, jsonBody } from './http';
+import { HttpError, fail, jsonBody, serverError } from './http';
 import { verifyToken } from './jwt';
 import { serveMedia } from './media';
 import type { Context, Route } from './router';
@@ -19,13 +19,15 @@ import { createState } from './state';
 
 export type { CoreRequest, CoreResponse } from './http';
 
-const API_ROUTES = compile([
+/** The content server's operations, in the order they are matched. */
+export const apiRoutes: Route[] = [
   ...accountRoutes,
   ...contentRoutes,
   ...activityRoutes,
   ...bibleRoutes,
   ...formRoutes,
-]);
+];
+const API_ROUTES = compile(apiRoutes);
 const IDENTITY_ROUTES = compile(identityRoutes);
 const SHORT_LINK_SERVICE_ROUTES = compile(shortLinkServiceRoutes);
 const SHORT_LINK_ROUTES = compile(shortLinkRoutes);
@@ -50,6 +52,12 @@ function corsHeaders(config: ServerConfig, origin: string | undefined): Record<s
     'Access-Control-Max-Age': '600',
   };
 }
+
+const hasBody = (request: CoreRequest) => request.body !== undefined && request.body.length > 0;
+
+// Only a JSON body needs a preflight from another origin, so no foreign page posts one unasked.
+const declaresJson = (request: CoreRequest) =>
+  /^application\/json\s*(;|$)/i.test((request.headers['content-type'] ?? '').trim());
 
 function ownerValue(route: Route, context: Context): unknown {
   const owner = route.owner;
@@ -99,6 +107,16 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
       if (!context.user && route.access === 'user') {
         return fail(401, 'invalid_token', 'Please sign in to continue.');
       }
+      if (context.user && !context.user.status && !route.answersDeactivated) {
+        return fail(403, 'account_inactive', 'This account has been deactivated.');
+      }
+    }
+    if (hasBody(request) && !route.formBody && !declaresJson(request)) {
+      return fail(
+        415,
+        'unsupported_media_type',
+        'The request body must be sent as application/json.',
+      );
     }
     if (route.owner && context.user && String(ownerValue(route, context)) !== context.user.userId) {
       return fail(403, 'forbidden', 'This request is for another account.');
@@ -155,7 +173,7 @@ export function createSampleServer(overrides: Partial<ServerConfig> = {}): Sampl
       } else {
         // The message only: requests can hold passwords, which never reach the log.
         console.error(`sample server: ${error instanceof Error ? error.message : 'failure'}`);
-        response = fail(500, 'server_error', 'Something went wrong on the server.');
+        response = serverError();
       }
     }
     return { ...response, headers: { ...response.headers, ...cors, Vary: 'Origin' } };

@@ -31,6 +31,8 @@ export function fail(status: number, error: string, description: string): CoreRe
   return json(status, { error, error_description: description });
 }
 
+export const serverError = () => fail(500, 'server_error', 'Something went wrong on the server.');
+
 /** The content server's envelope. */
 export function envelope(statuscode: number, message: string, data: Json = null) {
   return { statuscode, message, status: statuscode === 200, data };

@@ -5,7 +5,7 @@ import type { ServerConfig } from './config';
 import { DEFAULT_PORT } from './config';
 import type { SampleServerCore } from './core';
 import { createSampleServer } from './core';
-import { fail } from './http';
+import { fail, serverError } from './http';
 
 export type StartOptions = {
   /** 0 picks a free port. Default: SAMPLE_SERVER_PORT, else 4010. */
@@ -69,8 +69,12 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
       }
       response.end(body);
     };
+    let cutOff = false;
     const answer = async () => {
-      const body = await readBody(request);
+      const body = await readBody(request).catch((error: unknown) => {
+        cutOff = true;
+        throw error;
+      });
       if (body === TOO_LARGE) return tooLarge();
       const url = request.url ?? '/';
       const queryAt = url.indexOf('?');
@@ -88,12 +92,20 @@ export async function start(options: StartOptions = {}): Promise<RunningSampleSe
       });
     };
     answer()
-      .then(
-        (result) => reply(result.status, result.headers, result.body),
-        // A request cut off while its body was read: there is nobody left to answer.
-        () => response.destroy(),
-      )
-      // Nothing a reply holds may stop the server.
+      .then((result) => reply(result.status, result.headers, result.body))
+      .catch((error: unknown) => {
+        // A request cut off while its body was read, or a reply already under way: the
+        // connection is all that is left to end.
+        if (cutOff || response.headersSent) {
+          response.destroy();
+          return;
+        }
+        // The message only: requests can hold passwords, which never reach the log.
+        console.error(`sample server: ${error instanceof Error ? error.message : 'failure'}`);
+        const failed = serverError();
+        reply(failed.status, failed.headers, failed.body);
+      })
+      // Whatever fails in answering a failure ends this connection, never the process.
       .catch(() => response.destroy());
   });
 

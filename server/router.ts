@@ -29,6 +29,10 @@ export type Route = {
   pattern: string;
   access: Access;
   owner?: Owner;
+  /** Takes a form-encoded body (the OAuth token endpoint); every other body is JSON. */
+  formBody?: boolean;
+  /** A deactivated account's token is refused everywhere else: it may still learn its state here. */
+  answersDeactivated?: boolean;
   handle: (context: Context) => CoreResponse | Promise<CoreResponse>;
 };
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { KEPT_BYTES_PER_KIND, KEPT_PER_KIND, SIGN_IN_CODES_PER_USER } from './limits';
 import type { PasswordHash } from './passwords';
 import { hashPassword } from './passwords';
 
@@ -57,6 +58,8 @@ export type State = {
   deviceTokens: Record<string, unknown>[];
   forms: { kind: string; iUserId: string; body: Record<string, unknown>; at: string }[];
   nextId: number;
+  /** Accounts made by sign-up since the start or the last reset. */
+  signUps: number;
   /** Deep links by the code of the short link built for them. */
   shortLinks: Map<string, string>;
 };
@@ -153,18 +156,35 @@ export function createState(now = new Date()): State {
     deviceTokens: [],
     forms: [],
     nextId: 100,
+    signUps: 0,
     shortLinks: new Map(),
   };
 }
 
-/** How many sent bodies (device tokens, forms) are kept per user and kind. */
-export const KEPT_PER_KIND = 100;
+export { KEPT_PER_KIND };
 
-/** `list` with `record` added, dropping the oldest entries of its group past the cap. */
-export function appendCapped<T>(list: T[], record: T, sameGroup: (entry: T) => boolean): T[] {
-  const group = list.filter(sameGroup);
-  const dropped = new Set(group.slice(0, Math.max(0, group.length + 1 - KEPT_PER_KIND)));
-  return [...list.filter((entry) => !dropped.has(entry)), record];
+const byteSize = (entry: unknown) => Buffer.byteLength(JSON.stringify(entry) ?? '');
+
+/**
+ * `list` with `record` added, dropping the oldest entries of its group past the cap: `entries`
+ * in number and `bytes` in JSON size. The newest entry is always kept.
+ */
+export function appendCapped<T>(
+  list: T[],
+  record: T,
+  sameGroup: (entry: T) => boolean,
+  { entries = KEPT_PER_KIND, bytes = KEPT_BYTES_PER_KIND } = {},
+): T[] {
+  const all = [...list, record];
+  const group = all.filter((entry) => entry === record || sameGroup(entry));
+  const kept = new Set<T>();
+  let size = 0;
+  for (let index = group.length - 1; index >= 0 && kept.size < entries; index -= 1) {
+    size += byteSize(group[index]);
+    if (size > bytes && kept.size > 0) break;
+    kept.add(group[index]);
+  }
+  return all.filter((entry) => !group.includes(entry) || kept.has(entry));
 }
 
 export function nextId(state: State): number {
@@ -179,6 +199,15 @@ const CODE_LIFETIME = 10 * 60 * 1000;
  * one where the protocol carries a "password", so no account's real password leaves the server.
  */
 export function issueSignInCode(state: State, userId: string, now = Date.now()): string {
+  const own: string[] = [];
+  for (const [code, entry] of state.signInCodes) {
+    if (entry.expires <= now) state.signInCodes.delete(code);
+    else if (entry.userId === userId) own.push(code);
+  }
+  // Oldest first, as the map keeps them.
+  for (const code of own.slice(0, Math.max(0, own.length + 1 - SIGN_IN_CODES_PER_USER))) {
+    state.signInCodes.delete(code);
+  }
   const code = `otc-${randomBytes(18).toString('base64url')}`;
   state.signInCodes.set(code, { userId, expires: now + CODE_LIFETIME });
   return code;
@@ -192,23 +221,37 @@ export function redeemSignInCode(state: State, code: string, userId: string, now
   return entry.userId === userId && entry.expires > now;
 }
 
+// Characters that do not show: an address with one is the same address without it.
+const UNSEEN = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2060\ufeff]/g;
+
+/**
+ * The form addresses are compared in: without unseen characters, blanks at the ends and the
+ * trailing dot of a fully qualified domain, in lower case.
+ */
+export function emailKey(email: string): string {
+  return email.normalize('NFC').replace(UNSEEN, '').trim().replace(/\.+$/, '').toLowerCase();
+}
+
+export const sameEmail = (a: string, b: string) =>
+  emailKey(a) !== '' && emailKey(a) === emailKey(b);
+
 export function allowPasswordReset(state: State, email: string, now = Date.now()) {
-  state.passwordResets.set(email.toLowerCase(), now + CODE_LIFETIME);
+  state.passwordResets.set(emailKey(email), now + CODE_LIFETIME);
 }
 
 /** Uses up a pending password reset of this address. */
 export function takePasswordReset(state: State, email: string, now = Date.now()): boolean {
-  const key = email.toLowerCase();
+  const key = emailKey(email);
   const expires = state.passwordResets.get(key);
   state.passwordResets.delete(key);
   return expires !== undefined && expires > now;
 }
 
 export function findUserByLogin(state: State, login: string): User | undefined {
-  const value = login.trim().toLowerCase();
+  const value = login.trim();
   if (value === '') return undefined;
   for (const user of state.users.values()) {
-    if (user.email.toLowerCase() === value || (user.phone !== '' && user.phone === value)) {
+    if (sameEmail(user.email, value) || (user.phone !== '' && user.phone === value)) {
       return user;
     }
   }

@@ -1,4 +1,5 @@
 import { createSampleServer } from '../core';
+import { LINK_LENGTH } from '../limits';
 import { KEPT_SHORT_LINKS } from '../routes/shortLinks';
 import { coreClient } from '../testing/coreClient';
 
@@ -46,13 +47,25 @@ describe('the short-link service', () => {
     expect((await resolve('https://evil.example/abc')).status).toBe(404);
   });
 
-  it('forgets the oldest links past its cap', async () => {
+  it('builds no new link when full, and keeps every link it holds', async () => {
     const first = String((await build({ link: `${domain}/music?id=0` })).json.shortLink);
-    for (let id = 1; id <= KEPT_SHORT_LINKS; id += 1)
+    for (let id = 1; id < KEPT_SHORT_LINKS; id += 1)
       await build({ link: `${domain}/music?id=${id}` });
 
-    expect((await resolve(first)).status).toBe(404);
+    const refused = await build({ link: `${domain}/music?id=${KEPT_SHORT_LINKS}` });
+    expect([refused.status, refused.json.error]).toEqual([507, 'storage_full']);
+    expect((await resolve(first)).json).toEqual({ link: `${domain}/music?id=0` });
+    // A link it already holds is built again as before.
+    expect((await build({ link: `${domain}/music?id=0` })).json.shortLink).toBe(first);
     expect(core.state.shortLinks.size).toBe(KEPT_SHORT_LINKS);
+  });
+
+  it.each([
+    ['a link past its length', `${domain}/music?title=${'a'.repeat(LINK_LENGTH)}`],
+    ['a link with a line break', `${domain}/music?id=1\r\nSet-Cookie: x=1`],
+  ])('refuses %s', async (_case, link) => {
+    expect((await build({ link })).status).toBe(400);
+    expect(core.state.shortLinks.size).toBe(0);
   });
 });
 

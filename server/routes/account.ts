@@ -2,6 +2,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { countries, languages } from '../fixtures/lists';
 import { HttpError } from '../http';
+import {
+  DEVICE_FIELD_LENGTH,
+  EMAIL_LENGTH,
+  NAME_LENGTH,
+  PASSWORD_LENGTH,
+  SIGN_UPS_PER_RUN,
+} from '../limits';
 import { hashPassword } from '../passwords';
 import type { Context, Route } from '../router';
 import type { User } from '../state';
@@ -10,9 +17,23 @@ import {
   findUserByLogin,
   fourDigitCode,
   issueSignInCode,
+  sameEmail,
   takePasswordReset,
 } from '../state';
-import { badRequest, body, done, isEmail, me, ok, refuse, text } from './helpers';
+import {
+  badRequest,
+  body,
+  done,
+  isCountry,
+  isEmail,
+  isLanguage,
+  int,
+  keptText,
+  me,
+  ok,
+  refuse,
+  text,
+} from './helpers';
 
 // A Map, so a path segment such as "constructor" names no sign-up.
 const SIGN_UP_ORIGINS = new Map<string, 'email' | 'phone' | 'social'>([
@@ -20,8 +41,6 @@ const SIGN_UP_ORIGINS = new Map<string, 'email' | 'phone' | 'social'>([
   ['userCreationByAppUsingPhoneNumber', 'phone'],
   ['userCreationByAppUsingEmailId', 'social'],
 ]);
-
-const KNOWN_LANGUAGES = [1, 3];
 
 function profile(user: User) {
   return {
@@ -52,25 +71,32 @@ function sendCode(context: Context, to: string) {
   return code;
 }
 
-const emailTaken = (context: Context, email: string, except?: string) => {
-  const user = findUserByLogin(context.state, email);
-  return (
-    user !== undefined && user.userId !== except && user.email.toLowerCase() === email.toLowerCase()
+const emailTaken = (context: Context, email: string, except?: string) =>
+  [...context.state.users.values()].some(
+    (user) => user.userId !== except && sameEmail(user.email, email),
   );
-};
+
+/** A password as it is kept: within its length, and not blank. */
+function passwordOf(value: unknown): string {
+  const password = typeof value === 'string' ? value : '';
+  if (password.length > PASSWORD_LENGTH) {
+    badRequest(`password is too long: at most ${PASSWORD_LENGTH} characters.`);
+  }
+  return password;
+}
 
 function signUp(context: Context) {
   const origin = SIGN_UP_ORIGINS.get(context.params.url);
   if (!origin) throw new HttpError(404, 'not_found', 'There is no such sign-up.');
   const data = body(context);
-  const firstName = text(data.firstName);
-  const email = text(data.email);
-  const phone = phoneDigits(text(data.phone));
-  const password = typeof data.password === 'string' ? data.password : '';
-  const languageId = Number(data.languageId);
-  const countryId = Number(data.countryId);
+  const firstName = keptText(data.firstName, 'firstName', NAME_LENGTH);
+  const email = keptText(data.email, 'email', EMAIL_LENGTH);
+  const phone = phoneDigits(keptText(data.phone, 'phone', NAME_LENGTH));
+  const password = passwordOf(data.password);
+  const { languageId, countryId } = data;
   if (firstName === '') return refuse(400, 'Please enter your name.');
-  if (!KNOWN_LANGUAGES.includes(languageId)) return refuse(400, 'Please choose a language.');
+  if (!isLanguage(languageId)) return refuse(400, 'Please choose a language.');
+  if (!isCountry(countryId)) return refuse(400, 'Please choose a country.');
   if (origin !== 'phone' && !isEmail(email)) {
     return refuse(400, 'Please enter a valid e-mail address.');
   }
@@ -80,6 +106,10 @@ function signUp(context: Context) {
   if (phoneRefused) return phoneRefused;
   if (origin === 'email' && password === '') return refuse(400, 'Please enter a password.');
   if (email !== '' && emailTaken(context, email)) return refuse(409, 'Email Already Exist');
+  if (context.state.signUps >= SIGN_UPS_PER_RUN) {
+    throw new HttpError(403, 'limit_reached', 'No more accounts can be made on this server.');
+  }
+  context.state.signUps += 1;
 
   const user: User = {
     userId: randomUUID(),
@@ -87,7 +117,7 @@ function signUp(context: Context) {
     email: origin === 'phone' && !isEmail(email) ? '' : email,
     phone: origin === 'social' ? '' : phone,
     languageId,
-    countryId: Number.isInteger(countryId) ? countryId : 0,
+    countryId,
     status: true,
     emailVerificationStatus: origin !== 'phone',
     // Accounts made without a password sign in with one-time codes only.
@@ -128,7 +158,12 @@ export const accountRoutes: Route[] = [
     pattern: 'user/GetUserProfile/:userId',
     access: 'user',
     owner: { param: 'userId' },
-    handle: (context) => ok(profile(me(context))),
+    // The sign-in reads `status` here; a deactivated account's details are not handed out.
+    answersDeactivated: true,
+    handle: (context) => {
+      const user = me(context);
+      return ok(user.status ? profile(user) : { userId: user.userId, status: false });
+    },
   },
   {
     method: 'GET',
@@ -137,8 +172,7 @@ export const accountRoutes: Route[] = [
     handle: (context) => {
       const { value, type } = context.params;
       const user = findUserByLogin(context.state, value);
-      const found =
-        user && (type === 'E' ? user.email.toLowerCase() === value.trim().toLowerCase() : true);
+      const found = user && (type === 'E' ? sameEmail(user.email, value) : true);
       const credentials = signInCodeFor(context, found ? user : undefined, (u) =>
         type === 'E' ? u.email : u.phone,
       );
@@ -195,7 +229,7 @@ export const accountRoutes: Route[] = [
     handle: (context) => {
       const email = context.params.email.trim();
       const user = findUserByLogin(context.state, email);
-      if (!user || user.email.toLowerCase() !== email.toLowerCase()) {
+      if (!user || !sameEmail(user.email, email)) {
         return ok({ status: false, message: 'No account uses this e-mail address.', otp: null });
       }
       allowPasswordReset(context.state, user.email);
@@ -214,12 +248,12 @@ export const accountRoutes: Route[] = [
     handle: (context) => {
       const data = body(context);
       const email = text(data.email);
-      const password = typeof data.password === 'string' ? data.password : '';
+      const password = passwordOf(data.password);
       if (password === '') return refuse(400, 'Please enter a new password.');
       let user: User | undefined;
       if (context.user) {
         user = context.user;
-        if (user.email.toLowerCase() !== email.toLowerCase()) {
+        if (!sameEmail(user.email, email)) {
           return refuse(403, 'This e-mail address is not the account’s own.');
         }
       } else {
@@ -239,9 +273,8 @@ export const accountRoutes: Route[] = [
     access: 'user',
     owner: { body: 'iuserId' },
     handle: (context) => {
-      const languageId = Number(body(context).languageId);
-      if (!KNOWN_LANGUAGES.includes(languageId))
-        return refuse(400, 'This language is not offered.');
+      const languageId = int(body(context).languageId, 'languageId');
+      if (!isLanguage(languageId)) return refuse(400, 'This language is not offered.');
       me(context).languageId = languageId;
       return done('Language changed successfully');
     },
@@ -251,6 +284,8 @@ export const accountRoutes: Route[] = [
     pattern: 'erp/user/GetCheckActiveDeviceStatus/:userId/:deviceId',
     access: 'user',
     owner: { param: 'userId' },
+    // "inactive" is how a phone still signed in learns of the deactivation and signs out.
+    answersDeactivated: true,
     handle: (context) => {
       const user = me(context);
       if (!user.status) return ok('inactive');
@@ -266,7 +301,11 @@ export const accountRoutes: Route[] = [
     access: 'user',
     owner: { param: 'userId' },
     handle: (context) => {
-      me(context).activeDeviceId = context.params.deviceId;
+      me(context).activeDeviceId = keptText(
+        context.params.deviceId,
+        'deviceId',
+        DEVICE_FIELD_LENGTH,
+      );
       return done('Device updated');
     },
   },
@@ -276,7 +315,7 @@ export const accountRoutes: Route[] = [
     access: 'user',
     owner: { query: 'iUserId' },
     handle: (context) => {
-      const firstName = text(context.query.get('firstName'));
+      const firstName = keptText(context.query.get('firstName'), 'firstName', NAME_LENGTH);
       if (firstName === '') return refuse(400, 'Please enter your name.');
       me(context).firstName = firstName;
       return done('Name updated successfully');
@@ -298,7 +337,7 @@ export const accountRoutes: Route[] = [
     access: 'user',
     owner: { body: 'iUserId' },
     handle: (context) => {
-      const email = text(body(context).email);
+      const email = keptText(body(context).email, 'email', EMAIL_LENGTH);
       const user = me(context);
       if (!isEmail(email)) badRequest('Please enter a valid e-mail address.');
       if (emailTaken(context, email, user.userId)) {

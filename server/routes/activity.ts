@@ -4,8 +4,16 @@ import type { Day } from '../fixtures/days';
 import { dayIndex, localDay, parseYearFirst, weekStart } from '../fixtures/days';
 import type { Context, Route } from '../router';
 import type { GoalHeader } from '../state';
+import {
+  DEVICE_FIELD_LENGTH,
+  EMAIL_LENGTH,
+  KEPT_GOALS,
+  KEPT_PRAYED_PER_GOAL,
+  KEPT_RECENT,
+  MINUTES_PER_DAY,
+} from '../limits';
 import { appendCapped, nextId } from '../state';
-import { badRequest, body, done, int, me, now, ok, refuse, text } from './helpers';
+import { badRequest, body, done, int, keptText, languageOf, me, now, ok, refuse } from './helpers';
 
 const dayOf = (value: string) => {
   const day = parseYearFirst(value);
@@ -21,7 +29,7 @@ function inWeekOf(moment: string, day: Day): boolean {
 }
 
 function recentContents(context: Context): PrayerContent[] {
-  const languageId = Number(context.params.languageId);
+  const languageId = languageOf(context.params.languageId);
   const seen = new Set<number>();
   const items: PrayerContent[] = [];
   for (const entry of [...context.state.recent].reverse()) {
@@ -62,7 +70,12 @@ function createGoal(context: Context): GoalHeader {
     status: true,
     prayed: [],
   };
-  context.state.goals.push(goal);
+  context.state.goals = appendCapped(
+    context.state.goals,
+    goal,
+    (entry) => entry.iUserId === goal.iUserId,
+    { entries: KEPT_GOALS, bytes: Infinity },
+  );
   return goal;
 }
 
@@ -92,13 +105,15 @@ export const activityRoutes: Route[] = [
     handle: (context) => {
       const data = body(context);
       const item = findContent(int(data.contentId, 'contentId'), context.config.publicUrl);
+      if (data.languageId !== undefined) languageOf(data.languageId);
       if (!item) return refuse(404, 'This prayer was not found.');
-      context.state.recent.push({
-        iUserId: me(context).userId,
-        contentId: item.prayerContentsId,
-        languageId: item.languageId,
-        at: now(),
-      });
+      const iUserId = me(context).userId;
+      context.state.recent = appendCapped(
+        context.state.recent,
+        { iUserId, contentId: item.prayerContentsId, languageId: item.languageId, at: now() },
+        (entry) => entry.iUserId === iUserId,
+        { entries: KEPT_RECENT },
+      );
       return done('Added to recent prayers');
     },
   },
@@ -108,7 +123,13 @@ export const activityRoutes: Route[] = [
     access: 'user',
     owner: { body: 'iUserId' },
     handle: (context) => {
-      context.state.prayerCounts.push({ iUserId: me(context).userId, at: now() });
+      const iUserId = me(context).userId;
+      context.state.prayerCounts = appendCapped(
+        context.state.prayerCounts,
+        { iUserId, at: now() },
+        (entry) => entry.iUserId === iUserId,
+        { entries: KEPT_RECENT },
+      );
       return done('Prayer counted');
     },
   },
@@ -119,13 +140,24 @@ export const activityRoutes: Route[] = [
     owner: { body: 'iUserId' },
     handle: (context) => {
       const data = body(context);
-      const token = text(data.token);
+      const field = (name: string) => keptText(data[name], name, DEVICE_FIELD_LENGTH);
+      const token = field('token');
       if (token === '') return refuse(400, 'A device token is needed.');
       const userId = me(context).userId;
+      // Only what the app sends is kept, each field within its length.
+      const record = {
+        iUserId: userId,
+        token,
+        deviceId: field('deviceId'),
+        deviceModel: field('deviceModel'),
+        osVersion: field('osVersion'),
+        email: keptText(data.email, 'email', EMAIL_LENGTH),
+        isActive: data.isActive !== false,
+      };
       const tokens = context.state.deviceTokens.filter((entry) => entry.token !== token);
       context.state.deviceTokens = appendCapped(
         tokens,
-        { ...data, iUserId: userId },
+        record,
         (entry) => entry.iUserId === userId,
       );
       return done('Device token saved');
@@ -152,8 +184,17 @@ export const activityRoutes: Route[] = [
     owner: { body: 'iUserId' },
     handle: (context) => {
       const prayedMin = int(body(context).prayedMin, 'prayedMin');
-      if (prayedMin < 0 || prayedMin > 24 * 60) badRequest('prayedMin is out of range.');
-      context.state.minutes.push({ iUserId: me(context).userId, prayedMin, at: now() });
+      const iUserId = me(context).userId;
+      const today = dayIndex(localDay());
+      // One entry a day per user, so the list grows with the days, not with the reports.
+      const entry = context.state.minutes.find(
+        (kept) => kept.iUserId === iUserId && dayIndex(localDay(new Date(kept.at))) === today,
+      );
+      if ((entry?.prayedMin ?? 0) + prayedMin > MINUTES_PER_DAY) {
+        badRequest(`No more than ${MINUTES_PER_DAY} minutes can be prayed in a day.`);
+      }
+      if (entry) entry.prayedMin += prayedMin;
+      else context.state.minutes.push({ iUserId, prayedMin, at: now() });
       return done('Prayer time saved');
     },
   },
@@ -202,7 +243,7 @@ export const activityRoutes: Route[] = [
         (entry) => entry.prayerGoalHeaderId === id && entry.iUserId === me(context).userId,
       );
       if (!goal) return refuse(404, 'This prayer goal was not found.');
-      goal.prayed.push(now());
+      goal.prayed = [...goal.prayed, now()].slice(-KEPT_PRAYED_PER_GOAL);
       return done('Prayer goal updated');
     },
   },

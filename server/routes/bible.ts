@@ -2,18 +2,18 @@ import type { Bible } from '../fixtures/bible';
 import { buildBible } from '../fixtures/bible';
 import { findContent } from '../fixtures/catalog';
 import { dailyReadings, inReadingWindow, parseMonthFirst } from '../fixtures/days';
-import type { LanguageId } from '../fixtures/prayers';
 import { LANGUAGE_IDS } from '../fixtures/prayers';
+import { HttpError } from '../http';
+import { FAVOURITES_PER_USER, TEXT_LENGTH } from '../limits';
 import type { Context, Route } from '../router';
 import type { Favourite } from '../state';
 import { nextId } from '../state';
-import { badRequest, body, done, int, me, ok, refuse, text } from './helpers';
+import { badRequest, body, done, int, keptText, languageOf, me, ok, refuse } from './helpers';
 
 const bibles = new Map<string, Bible>();
 
-function bibleOf(context: Context, languageId: string): Bible | undefined {
-  const id = Number(languageId) as LanguageId;
-  if (!LANGUAGE_IDS.includes(id)) return undefined;
+function bibleOf(context: Context, languageId: string): Bible {
+  const id = languageOf(languageId);
   const key = `${id} ${context.config.publicUrl}`;
   let bible = bibles.get(key);
   if (!bible) {
@@ -25,7 +25,7 @@ function bibleOf(context: Context, languageId: string): Bible | undefined {
 
 function findVerse(context: Context, verseId: number) {
   for (const id of LANGUAGE_IDS) {
-    const verse = bibleOf(context, String(id))?.verses.get(verseId);
+    const verse = bibleOf(context, String(id)).verses.get(verseId);
     if (verse) return { ...verse, languageId: id };
   }
   return undefined;
@@ -63,7 +63,7 @@ export const bibleRoutes: Route[] = [
     method: 'GET',
     pattern: 'erp/bibleTestament/LanguagewiseTestaments/:languageId',
     access: 'user',
-    handle: (context) => ok(bibleOf(context, context.params.languageId)?.testaments ?? []),
+    handle: (context) => ok(bibleOf(context, context.params.languageId).testaments),
   },
   {
     method: 'GET',
@@ -71,7 +71,7 @@ export const bibleRoutes: Route[] = [
     access: 'user',
     handle: (context) => {
       const testament = int(context.params.bibleTestamentId, 'bibleTestamentId');
-      const books = bibleOf(context, context.params.languageId)?.books ?? [];
+      const { books } = bibleOf(context, context.params.languageId);
       return ok(
         books
           .filter((book) => book.bibleTestamentId === testament)
@@ -85,7 +85,7 @@ export const bibleRoutes: Route[] = [
     access: 'user',
     handle: (context) => {
       const book = int(context.params.bibleBookNameId, 'bibleBookNameId');
-      const chapters = bibleOf(context, context.params.languageId)?.chapters ?? [];
+      const { chapters } = bibleOf(context, context.params.languageId);
       return ok(
         chapters
           .filter((chapter) => chapter.bibleBookNameId === book)
@@ -99,7 +99,7 @@ export const bibleRoutes: Route[] = [
     access: 'user',
     handle: (context) => {
       const chapter = int(context.params.bibleChapterId, 'bibleChapterId');
-      const found = bibleOf(context, context.params.languageId)?.chapterTexts.get(chapter);
+      const found = bibleOf(context, context.params.languageId).chapterTexts.get(chapter);
       return ok(found ? [found] : []);
     },
   },
@@ -110,8 +110,8 @@ export const bibleRoutes: Route[] = [
     handle: (context) => {
       const day = parseMonthFirst(context.params.date);
       if (!day) badRequest('The date must be written as MM-DD-YYYY.');
-      const languageId = Number(context.params.languageId) as LanguageId;
-      if (!LANGUAGE_IDS.includes(languageId) || !inReadingWindow(day)) return ok([]);
+      const languageId = languageOf(context.params.languageId);
+      if (!inReadingWindow(day)) return ok([]);
       return ok(
         dailyReadings(
           day,
@@ -145,6 +145,10 @@ export const bibleRoutes: Route[] = [
           entry.contentId === contentId,
       );
       if (already) return done('Already in your favourites', { favoriteId: already.favoriteId });
+      const count = context.state.favourites.filter((entry) => entry.iUserId === userId).length;
+      if (count >= FAVOURITES_PER_USER) {
+        throw new HttpError(403, 'limit_reached', 'Your favourites list is full.');
+      }
       const favourite: Favourite = {
         favoriteId: nextId(context.state),
         iUserId: userId,
@@ -154,7 +158,7 @@ export const bibleRoutes: Route[] = [
         languageId:
           data.languageId === undefined || data.languageId === null
             ? found.languageId
-            : int(data.languageId, 'languageId'),
+            : languageOf(data.languageId),
       };
       context.state.favourites.push(favourite);
       return done('Added to favourites', { favoriteId: favourite.favoriteId });
@@ -180,7 +184,7 @@ export const bibleRoutes: Route[] = [
     owner: { param: 'userId' },
     handle: (context) => {
       const favoriteType = int(context.params.favoriteType, 'favoriteType');
-      const languageId = Number(context.params.languageId);
+      const languageId = languageOf(context.params.languageId);
       const userId = me(context).userId;
       return ok(
         context.state.favourites
@@ -222,7 +226,7 @@ export const bibleRoutes: Route[] = [
     handle: (context) => {
       const data = body(context);
       const favourite = ownFavourite(context, int(data.favoriteId, 'favoriteId'));
-      const comments = text(data.comments);
+      const comments = keptText(data.comments, 'comments', TEXT_LENGTH, true);
       if (!favourite) return refuse(404, 'This favourite was not found.');
       if (comments === '') return refuse(400, 'Please write a note.');
       // A verse keeps one note: a second one replaces the first.
@@ -248,7 +252,7 @@ export const bibleRoutes: Route[] = [
     handle: (context) => {
       const data = body(context);
       const id = int(data.favoriteCommentsId, 'favoriteCommentsId');
-      const comments = text(data.comments);
+      const comments = keptText(data.comments, 'comments', TEXT_LENGTH, true);
       const note = context.state.notes.find(
         (entry) => entry.favoriteCommentsId === id && entry.iUserId === me(context).userId,
       );

@@ -1,15 +1,15 @@
 import type { Catalog, PrayerContent, SubCategory } from '../fixtures/catalog';
 import { catalog, findContent } from '../fixtures/catalog';
-import { calendarCards, localDay, parseYearFirst, weekday as weekdayOf } from '../fixtures/days';
+import { calendarCards, parseYearFirst, weekday as weekdayOf } from '../fixtures/days';
 import { backgroundMusic, versions } from '../fixtures/lists';
 import { WEEKDAYS } from '../fixtures/prayers';
 import { buildRosary } from '../fixtures/rosary';
 import { HttpError, bodyText } from '../http';
 import type { Context, Route } from '../router';
-import { int, notFound, ok } from './helpers';
+import { badRequest, int, languageOf, notFound, ok } from './helpers';
 
 const catalogOf = (context: Context, languageId: string) =>
-  catalog(Number(languageId), context.config.publicUrl);
+  catalog(languageOf(languageId), context.config.publicUrl) as Catalog;
 
 /** The content of one subcategory in the four lists, by each item's own type. */
 function contentLists(items: PrayerContent[]) {
@@ -65,9 +65,9 @@ function todaysPrayers(entry: Catalog, day: number) {
 
 function homepage(context: Context) {
   const { languageId, date } = context.params;
-  // A guest may have no content language yet: English stands in.
-  const entry = catalogOf(context, languageId) ?? (catalog(1, context.config.publicUrl) as Catalog);
-  const day = parseYearFirst(date) ?? localDay();
+  const entry = catalogOf(context, languageId);
+  const day = parseYearFirst(date);
+  if (!day) badRequest('The date must be written as YYYY-MM-DD 00:00:00.0000000.');
   return ok({
     liturgicalCalendarList: calendarCards(day, entry.languageId),
     digitalPrayerBookLists: [
@@ -90,7 +90,7 @@ function homepage(context: Context) {
 function search(context: Context) {
   const entry = catalogOf(context, context.params.languageId);
   const words = context.params.title.trim().toLowerCase();
-  if (!entry || words === '') return ok([]);
+  if (words === '') return ok([]);
   const fits = (value: string) => value.toLowerCase().includes(words);
   const subCategories = entry.subCategories
     .filter((s) => fits(s.subCategoryName))
@@ -127,9 +127,10 @@ export const contentRoutes: Route[] = [
     access: 'user',
     handle: (context) => {
       const subCategoryId = int(context.params.subCategoryId, 'subCategoryId');
-      int(context.params.type, 'type');
+      const type = int(context.params.type, 'type');
+      if (type !== 1 && type !== 2) badRequest('type must be 1 or 2.');
       const entry = catalogOf(context, context.params.languageId);
-      const items = entry?.contents.filter((c) => c.subCategoryId === subCategoryId) ?? [];
+      const items = entry.contents.filter((c) => c.subCategoryId === subCategoryId);
       return ok(contentLists(items));
     },
   },
@@ -140,7 +141,7 @@ export const contentRoutes: Route[] = [
     handle: (context) => {
       const categoryId = int(context.params.categoryId, 'categoryId');
       const entry = catalogOf(context, context.params.languageId);
-      return ok(entry?.subCategories.filter((s) => s.categoryId === categoryId) ?? []);
+      return ok(entry.subCategories.filter((s) => s.categoryId === categoryId));
     },
   },
   {
@@ -188,7 +189,7 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     pattern: 'erp/subCategory/subCategoryBylanguage/:languageId',
     access: 'user',
-    handle: (context) => ok(catalogOf(context, context.params.languageId)?.subCategories ?? []),
+    handle: (context) => ok(catalogOf(context, context.params.languageId).subCategories),
   },
   {
     method: 'GET',

@@ -29,6 +29,7 @@ export const identityRoutes: Route[] = [
     method: 'POST',
     pattern: 'connect/token',
     access: 'public',
+    formBody: true,
     handle: async ({ request, state, config }) => {
       const form = new URLSearchParams(bodyText(request.body));
       if (form.get('grant_type') !== 'password') {

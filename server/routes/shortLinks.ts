@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
 
 import type { CoreResponse } from '../http';
+import { HttpError } from '../http';
+import { KEPT_SHORT_LINKS, LINK_LENGTH } from '../limits';
 import type { Context, Route } from '../router';
-import { badRequest, body, notFound, ok, text } from './helpers';
+import { badRequest, body, keptText, notFound, ok, text } from './helpers';
 
-/** How many links the service remembers; the oldest go first. */
-export const KEPT_SHORT_LINKS = 1000;
+export { KEPT_SHORT_LINKS };
 
 /** The longest deep link taken: a redirect's address must fit the header limits on its way. */
 export const MAX_LINK_LENGTH = 8 * 1024;
@@ -29,7 +30,7 @@ function parsed(address: string): URL | undefined {
 function build(context: Context): CoreResponse {
   const request = body(context);
   const domain = domainOf(context);
-  const link = text(request.link);
+  const link = keptText(request.link, 'link', LINK_LENGTH);
   if (text(request.domainUriPrefix) !== domain) badRequest(`domainUriPrefix must be ${domain}.`);
   // Only the app's own deep links: the service is no open redirector.
   const target = link.startsWith(`${domain}/`) ? parsed(link) : undefined;
@@ -40,9 +41,11 @@ function build(context: Context): CoreResponse {
   }
   const links = context.state.shortLinks;
   const code = codeOf(link);
-  links.delete(code);
+  // Full, it builds no new link rather than drop one that someone else has shared.
+  if (!links.has(code) && links.size >= KEPT_SHORT_LINKS) {
+    throw new HttpError(507, 'storage_full', 'No more short links can be made now.');
+  }
   links.set(code, link);
-  while (links.size > KEPT_SHORT_LINKS) links.delete(links.keys().next().value as string);
   return ok({ shortLink: `${domain}/${code}` });
 }
 

@@ -20,8 +20,11 @@ export function coreClient(core: SampleServerCore) {
     return { ...reply, text, json: json as Record<string, unknown> };
   }
 
-  const api = (path: string, init: Partial<CoreRequest> = {}) =>
-    send({ ...init, path: `/api/${path}` });
+  /** A request to the content server; a body goes as JSON, as the app sends it, unless told. */
+  const api = (path: string, init: Partial<CoreRequest> = {}) => {
+    const json = init.body === undefined ? {} : { 'content-type': 'application/json' };
+    return send({ ...init, path: `/api/${path}`, headers: { ...json, ...init.headers } });
+  };
 
   const asUser = async (userId: string = DEMO_USER_ID) => ({
     authorization: await core.issueToken(userId),

@@ -62,16 +62,6 @@ describe('short links over HTTP', () => {
       '/music?title=Ángelus Dómini&id=2&isFrom=music',
       '/music?title=%C3%81ngelus%20D%C3%B3mini&id=2&isFrom=music',
     ],
-    [
-      'line breaks',
-      '/music?title=a\r\nSet-Cookie: x=1&id=3&isFrom=music',
-      '/music?title=aSet-Cookie:%20x=1&id=3&isFrom=music',
-    ],
-    [
-      'other controls',
-      '/music?title=a\u0000b\u0007c\u007f&id=4&isFrom=music',
-      '/music?title=a%00b%07c%7F&id=4&isFrom=music',
-    ],
   ])('redirects a target holding %s with an address a header can carry', async (_, path, sent) => {
     const built = await build(`${domain}${path}`);
     expect(built.status).toBe(200);
@@ -80,6 +70,14 @@ describe('short links over HTTP', () => {
     const opened = await request(shortLink);
     expect([opened.status, opened.headers.location]).toEqual([302, `${domain}${sent}`]);
     expect(opened.headers['set-cookie']).toBeUndefined();
+    await stillAnswers();
+  });
+
+  it.each([
+    ['line breaks', '/music?title=a\r\nSet-Cookie: x=1&id=3&isFrom=music'],
+    ['other controls', '/music?title=a\u0000b\u0007c\u007f&id=4&isFrom=music'],
+  ])('refuses to keep a target holding %s, and goes on answering', async (_, path) => {
+    expect((await build(`${domain}${path}`)).status).toBe(400);
     await stillAnswers();
   });
 

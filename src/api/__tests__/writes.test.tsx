@@ -22,6 +22,9 @@ import {
   useGetFavoriteContents,
 } from '../bible';
 import { useGetLiturgicalCalendar } from '../home';
+import { KeyNames } from '../queryKeys';
+import { createRead } from '../shapes';
+import { storedLanguageId } from '../../store/session';
 import { APIProvider } from '../queryClient';
 
 const server = useSampleServer();
@@ -168,5 +171,31 @@ describe('a success', () => {
       'refreshed',
     ]);
     expect(result.current.isSuccess).toBe(true);
+  });
+
+  it('starts a reload only after onSuccess: a read that takes the language as it starts sees the new one', async () => {
+    const seen: (number | undefined)[] = [];
+    // Takes the language when the load starts, before any request goes out.
+    const useProfileInLanguage = createRead(KeyNames.profile, () => {
+      seen.push(storedLanguageId());
+      return Promise.resolve({});
+    });
+    await setItem('storeLanguageId', 1);
+    const { result } = await renderHook(
+      () => {
+        useProfileInLanguage();
+        return useUpdateLanguage({
+          onSuccess: (_reply, { languageId }) => void setItem('storeLanguageId', languageId),
+        });
+      },
+      { wrapper },
+    );
+    await settle();
+    expect(seen).toEqual([1]);
+
+    await act(async () => result.current.mutate({ languageId: 3, iuserId: DEMO_USER_ID }));
+    await settle();
+
+    expect(seen).toEqual([1, 3]);
   });
 });

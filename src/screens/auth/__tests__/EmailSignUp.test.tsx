@@ -376,6 +376,8 @@ describe('account creation', () => {
       'Email Already Exist',
     ],
     ['a failed request', { error_description: 'Server is down' }, 500, 'Server is down'],
+    ['the standard text for an empty message', { message: '' }, 200, 'Something went wrong!'],
+    ['the standard text for a blank message', { message: '  ' }, 200, 'Something went wrong!'],
   ])('shows %s and sends no grant; a new press creates again', async (_, reply, status, text) => {
     server.use(http.post(api('erp/user/:url'), () => HttpResponse.json(reply, { status })));
     fillEmailRecord();

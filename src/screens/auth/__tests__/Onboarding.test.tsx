@@ -65,6 +65,9 @@ const lookupCall = (email: string) =>
   `GET /api/erp/user/UserCredentialsByPhoneOrEmail/${encodeURIComponent(email)}/E`;
 const lookupUrl = `${settings.API_URL}/erp/user/UserCredentialsByPhoneOrEmail/:value/:type`;
 
+const grantReply = (reply: object) =>
+  http.post(`${settings.ID_SERVER}connect/token`, () => HttpResponse.json(reply));
+
 function expectNothingStored() {
   expect(getItem('auth')).toBeUndefined();
   expect(getItem('userId')).toBeUndefined();
@@ -207,6 +210,20 @@ describe('the Google sign-in', () => {
           HttpResponse.json({}, { status: 400 }),
         ),
       ],
+      'Please Change your Password',
+      'PasswordUpdateScreen',
+    ],
+    [
+      'a grant with an empty token',
+      'demo@orvan.app',
+      [grantReply({ access_token: '', token_type: 'Bearer', expires_in: 3600 })],
+      'Please Change your Password',
+      'PasswordUpdateScreen',
+    ],
+    [
+      'a grant with no token',
+      'demo@orvan.app',
+      [grantReply({ token_type: 'Bearer', expires_in: 3600 })],
       'Please Change your Password',
       'PasswordUpdateScreen',
     ],

@@ -85,6 +85,22 @@ const paths: [string, () => Promise<void>][] = [
       await press('Continue');
     },
   ],
+  [
+    'the first sign-in after creating an account by e-mail',
+    async () => {
+      // The typed password goes to the account creation, then to the grant.
+      useAuthStore.getState().setEmailSignUpData({
+        from: 'email',
+        email: 'joseph@orvan.app',
+        password: 'Carpenter#1',
+        name: 'Joseph',
+        country: { id: 1, name: 'Canada', icon: null, code: '+1' },
+        language: 3,
+      });
+      await openAt('WelcomeScreen');
+      await press('Continue');
+    },
+  ],
 ];
 
 /** All that the cache of writes still holds: their variables and their replies. */

@@ -180,9 +180,14 @@ describe('the prayer listing', () => {
     ['a failed read', { message: 'down' }, 500],
     ['a reply without an audio list', { videoList: [] }, 200],
   ])(
-    'after another listing had loaded, %s shows the header over no rows',
+    'after playing from another listing, %s shows the header over no rows',
     async (_, body, status) => {
       await openInHome('PrayerListing', paramsOf(EVENING));
+      // The player takes that listing's tracks as the shared list.
+      await fireEvent.press(screen.getByLabelText(EVENING_PRAYERS[1].title));
+      await settle();
+      expect(useMusicControll.getState().musicList).toEqual(EVENING_TRACKS);
+      await goBack();
       await goBack();
       replyFor(MORNING.subCategoryId, body, status);
 
@@ -190,7 +195,9 @@ describe('the prayer listing', () => {
 
       expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
       expect(screen.getAllByText('Morning').length).toBeGreaterThan(0);
-      expect(rowTitles(EVENING_PRAYERS.map((p) => p.title))).toEqual([]);
+      // The mini panel may name the playing prayer; the list holds none of that listing's rows.
+      const list = within(screen.getByTestId('prayer-listing-list'));
+      expect(EVENING_PRAYERS.filter((p) => list.queryByText(p.title))).toEqual([]);
       expect(screen.queryByText('No Data Available')).toBeNull();
       expect(screen.queryByText('down')).toBeNull();
     },

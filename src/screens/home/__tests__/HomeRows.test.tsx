@@ -207,6 +207,17 @@ describe('the favourite playlist', () => {
     expect(currentRoute().name).toBe('Favourites');
   });
 
+  it('leaves out a favourite that names no content', async () => {
+    const unnamed = { favoriteId: 2, contentType: 2, title: 'Favourite 2', week: 'Week 2' };
+    answerFavourites([favourite(1), unnamed, favourite(3)]);
+    await renderHome();
+
+    const playlist = within(screen.getByTestId('favourite-playlist'));
+    expect(playlist.getByText('Favourite 1')).toBeTruthy();
+    expect(playlist.getByText('Favourite 3')).toBeTruthy();
+    expect(playlist.queryByText('Favourite 2')).toBeNull();
+  });
+
   it('is not drawn without favourites', async () => {
     answerFavourites([]);
     await renderHome();

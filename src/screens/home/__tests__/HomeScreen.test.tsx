@@ -255,6 +255,24 @@ describe('the background track at app open', () => {
     expect(activeId()).toBe(1001);
     expect(trackPlayerFake.state.state).toBe('playing');
   });
+
+  it('does not start again on a refresh after the queue has been emptied', async () => {
+    await setItem('bgmusic', 1);
+    let goalId = 71;
+    server.use(
+      http.get(`${api}/erp/prayerGoalHeader/prayerGoalByIUserId/:userId/:date`, () =>
+        HttpResponse.json({ prayerGoalHeaderId: goalId++ }),
+      ),
+    );
+    await renderHome();
+    expect(activeId()).toBe('background');
+    await act(() => audioQueue.reset());
+
+    await pullToRefresh();
+
+    expect(usePrayerGoalStore.getState().pareyerGoalId).toBe(72);
+    expect(trackPlayerFake.state.queue).toEqual([]);
+  });
 });
 
 describe('the walkthrough', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
+import { fileSystemFake } from '../../../../test/fakes/fileSystem';
+import { gate } from '../../../../test/gate';
 import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/sampleServer';
@@ -126,5 +128,31 @@ describe('the option sheet of a listing row', () => {
     await openSheet();
 
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
+  it('while its download runs offers Download disabled, and a second save sends nothing', async () => {
+    const notifee = jest.requireMock<{ default: { createChannel: jest.Mock } }>(
+      '@notifee/react-native',
+    ).default;
+    const download = gate();
+    notifee.createChannel.mockImplementationOnce(async () => {
+      await download.wait();
+      return 'download-channel';
+    });
+    fileSystemFake.reply(ROW.url);
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+
+    // The sheet opened again while the download runs.
+    await screen.unmount();
+    await openSheet();
+    expect(screen.getByLabelText('Download')).toBeDisabled();
+    await act(() => saveTrackForOffline(ROW));
+
+    await act(async () => download.release());
+    await settle();
+    expect(fileSystemFake.requests.map((request) => request.url)).toEqual([ROW.url]);
+    expect(screen.getByLabelText('Downloaded')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { replyQueue } from '../../../../test/gate';
@@ -103,7 +103,13 @@ describe('ProfileLanguageScreen', () => {
     await fireEvent.press(row('മലയാളം'));
     expect(useLoader.getState().loading).toBe(true);
     expect(marked()).toEqual(['മലയാളം']);
-    for (let reply = 0; reply < 3; reply++) await replies.releaseNext();
+    for (let reply = 0; reply < 3; reply++) {
+      // While each reload is out, the cover stays up and the screen stays.
+      await waitFor(() => expect(log).toHaveLength(reply * 2 + 1));
+      expect(useLoader.getState().loading).toBe(true);
+      expect(currentRoute()).toBe('ProfileLanguageScreen');
+      await replies.releaseNext();
+    }
     await settle();
 
     expect(calls(sent)[0]).toBe('PUT /api/user/ChangeLanguage');

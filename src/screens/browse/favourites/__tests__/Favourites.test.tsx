@@ -74,6 +74,20 @@ describe('the favourites screen', () => {
     expect(requests.length).toBe(before);
   });
 
+  it('leaves out a saved content item that names no content', async () => {
+    const saved = { favoriteId: 51, contentType: 2, heading: 'Saint Anne' };
+    answerFavourites({
+      2: [
+        { ...saved, contentId: 651, title: 'Named' },
+        { ...saved, title: 'Unnamed' },
+      ],
+    });
+    await openFavourites();
+
+    expect(screen.getByText('Named')).toBeOnTheScreen();
+    expect(screen.queryByText('Unnamed')).toBeNull();
+  });
+
   it('shows "No Data Available" on both tabs for a user without favourites', async () => {
     answerFavourites({});
     await openFavourites();

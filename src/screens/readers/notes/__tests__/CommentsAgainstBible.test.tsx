@@ -198,6 +198,34 @@ describe('a verse with a note', () => {
   });
 });
 
+describe('a save while the first one is out', () => {
+  it.each([
+    ['a new note', 'save', 'POST', withoutNote, []],
+    ['a changed note', 'Save', 'PUT', openNotes, ['Delete']],
+  ] as const)(
+    'of %s sends one request and keeps the buttons off until it answers',
+    async (_, save, method, open, others) => {
+      const held = gate();
+      server.use(http.all(NOTE, () => held.wait()));
+      await open();
+      await fireEvent.changeText(field(), 'Held note');
+      sent.length = 0;
+
+      await fireEvent.press(button(save));
+      // Off as soon as the write shows as under way.
+      await waitFor(() => expect(button(save)).toBeDisabled());
+      for (const name of others) expect(button(name)).toBeDisabled();
+      await fireEvent.press(button(save));
+
+      held.release();
+      await settle();
+      // The notes are read again after the write; it went once.
+      expect(noteRequests().filter((sentMethod) => sentMethod !== 'GET')).toEqual([method]);
+      expect(currentRoute()?.name).toBe('HomeScreen');
+    },
+  );
+});
+
 describe('before the notes have answered', () => {
   it('shows loading, then the failure with a retry, and never the add editor', async () => {
     let fail = true;

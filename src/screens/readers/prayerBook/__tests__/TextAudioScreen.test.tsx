@@ -203,10 +203,18 @@ describe('the audio card', () => {
     expect(trackPlayerFake.state.state).toBe('playing');
   });
 
-  it('empties the guides of the earlier prayer for a book without any', async () => {
+  it.each([
+    ['an empty guide list', { alternateAudios: [] }],
+    ['no guide list', {}],
+    ['a guide list that is not a list', { alternateAudios: { alternateAudioId: 7 } }],
+  ])('empties the guides of the earlier prayer for a book with %s', async (_, guides) => {
     await audioQueue.setup();
     useGuideStore.getState().addGuide([OLD_GUIDE]);
-    await openInHome('TextAudioScreen', { digitalBook: { ...BOOK, alternateAudios: [] } });
+    const { alternateAudios: __, ...withoutGuides } = BOOK;
+    // The reader takes the record as the listing read it from the server.
+    await openInHome('TextAudioScreen', {
+      digitalBook: { ...withoutGuides, ...guides } as PrayerContent,
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: `Play ${BOOK.title}` }));
     await settle();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -74,19 +74,29 @@ export function CommentsAgainstBible({ navigation, route }: ScreenProps<'Comment
   const [deletingFavourite, setDeletingFavourite] = useState(false);
   useBusyCover(removeNote.isPending || deletingFavourite);
 
+  // A second tap can land before the write's pending state has reached the buttons: this
+  // flag is set at the tap itself.
+  const saving = useRef(false);
+  const settled = { onSettled: () => (saving.current = false) };
+
   const saveNew = () => {
-    if (!userId || noteText === '' || add.isPending) return;
-    add.mutate({ favoriteId: favourite.favoriteId, iUserId: userId, comments: noteText });
+    if (!userId || noteText === '' || saving.current) return;
+    saving.current = true;
+    add.mutate({ favoriteId: favourite.favoriteId, iUserId: userId, comments: noteText }, settled);
   };
 
   const saveChanged = () => {
-    if (!userId || !note || noteText === '' || update.isPending) return;
-    update.mutate({
-      favoriteCommentsId: note.favoriteCommentsId,
-      favoriteId: favourite.favoriteId,
-      iUserId: userId,
-      comments: noteText,
-    });
+    if (!userId || !note || noteText === '' || saving.current) return;
+    saving.current = true;
+    update.mutate(
+      {
+        favoriteCommentsId: note.favoriteCommentsId,
+        favoriteId: favourite.favoriteId,
+        iUserId: userId,
+        comments: noteText,
+      },
+      settled,
+    );
   };
 
   const onDeleteNote = () => {

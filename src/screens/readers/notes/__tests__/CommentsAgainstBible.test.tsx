@@ -224,6 +224,25 @@ describe('a save while the first one is out', () => {
       expect(currentRoute()?.name).toBe('HomeScreen');
     },
   );
+
+  it.each([
+    ['a new note', 'save', 'POST', withoutNote],
+    ['a changed note', 'Save', 'PUT', openNotes],
+  ] as const)('of %s tapped twice at once sends one request', async (_, save, method, open) => {
+    const held = gate();
+    server.use(http.all(NOTE, () => held.wait()));
+    await open();
+    await fireEvent.changeText(field(), 'Held note');
+    sent.length = 0;
+
+    // Both taps land before the write's pending state has reached the button.
+    await fireEvent.press(button(save));
+    await fireEvent.press(button(save));
+
+    held.release();
+    await settle();
+    expect(noteRequests().filter((sentMethod) => sentMethod !== 'GET')).toEqual([method]);
+  });
 });
 
 describe('before the notes have answered', () => {

@@ -1,5 +1,5 @@
 import { settings } from '../app/settings';
-import { tokenReplyReader } from '../store/session';
+import { languageIdFrom, tokenReplyReader } from '../store/session';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
@@ -28,7 +28,8 @@ const userProfile = record(
     status: bool,
     firstName: text,
     email: text,
-    languageId: num,
+    /** Only a positive whole number names a language; anything else reads as none. */
+    languageId: languageIdFrom,
     emailVerificationStatus: bool,
   },
   [],

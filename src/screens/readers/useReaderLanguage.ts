@@ -1,18 +1,13 @@
 import { useState } from 'react';
 
 import { useGetUserProfile } from '../../api/account';
-import { contentLanguageId, storedUserId } from '../../store/session';
+import { contentLanguageId, languageIdFrom, storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
-
-/** A language id as the server may send it: a whole number, or its text. */
-function languageIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
-}
 
 /**
  * The profile of the stored user and the content language: the profile's as read here, else as
- * held, else as stored at sign-in. Nothing while none of them is known.
+ * held, else as stored at sign-in. Nothing while none of them is known; `noLanguage` once none
+ * can come (a guest, or a profile that failed or answered without a usable one).
  */
 export function useReaderLanguage() {
   const [userId] = useState(storedUserId);
@@ -20,6 +15,8 @@ export function useReaderLanguage() {
   const held = useUserDetails((state) => state.profileData?.languageId);
   const [stored] = useState(contentLanguageId);
   const languageId =
-    languageIdOf(profile.data?.languageId) ?? languageIdOf(held) ?? languageIdOf(stored);
-  return { userId, profile, languageId };
+    languageIdFrom(profile.data?.languageId) ?? languageIdFrom(held) ?? languageIdFrom(stored);
+  const noLanguage =
+    languageId === undefined && (!userId || profile.isError || profile.data !== undefined);
+  return { userId, profile, languageId, noLanguage };
 }

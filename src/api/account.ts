@@ -3,7 +3,7 @@ import { languageIdFrom, tokenReplyReader } from '../store/session';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
-import { anything, bool, list, num, record, text, textOrNum } from './reader';
+import { anything, bool, list, num, record, text, textOrNum, uniqueBy } from './reader';
 import type { Infer, Reader } from './reader';
 import {
   createRead,
@@ -152,7 +152,7 @@ export const useGetCountries = createRead(
 export const useGetLanguages = createRead(
   KeyNames.languages,
   () => apiGet<unknown>('erp/language'),
-  list(language),
+  uniqueBy('languageId', language),
 );
 
 export const useGetUserProfile = createRead(

@@ -11,6 +11,9 @@ export const json = (body: unknown) => () => HttpResponse.json(body as object);
 /** The name of the one good entry beside the bad ones. */
 export const GOOD = 'Goodland';
 
+/** The name of a later entry with the good one's id. */
+export const TWIN = 'Twinland';
+
 /** Replies whose top-level shape is wrong, and `{}`, which is no failure for a record read. */
 export const FAILED: [string, Reply][] = [
   ['a 500 with a body', () => HttpResponse.json({ error_description: 'down' }, { status: 500 })],
@@ -55,9 +58,14 @@ function badEntries(shape: EntryShape) {
 
 /**
  * A list read: each bad entry goes beside a good one, through `wrap` (the list, or the record
- * that holds it); entries without an id, or that are no object, must be dropped.
+ * that holds it); entries without an id, or that are no object, must be dropped. With `twins`,
+ * also a reply listing the good entry's id twice, whose later entry must be dropped.
  */
-export function listKinds(shape: EntryShape, wrap: (entries: unknown[]) => unknown) {
+export function listKinds(
+  shape: EntryShape,
+  wrap: (entries: unknown[]) => unknown,
+  { twins = false }: { twins?: boolean } = {},
+) {
   const good = shape.good(GOOD);
   const bad = badEntries(shape);
   const nameless = Object.fromEntries(
@@ -72,6 +80,7 @@ export function listKinds(shape: EntryShape, wrap: (entries: unknown[]) => unkno
     // Entries that need no id are only dropped when they are no object.
     idless:
       Object.keys(shape.ids).length > 0 ? wrap([nameless, 'Stray text', null, 7, good]) : undefined,
+    twins: twins ? wrap([good, shape.good(TWIN)]) : undefined,
   };
 }
 
@@ -105,6 +114,8 @@ export type ReadCase = {
   drawn?: () => void | Promise<void>;
   /** List reads: a reply whose entries without an id, or that are no object, must be dropped. */
   idless?: unknown;
+  /** List reads kept unique by id: a reply holding the good entry's id twice. */
+  twins?: unknown;
 };
 
 export function answer(path: string, reply: Reply) {
@@ -151,6 +162,17 @@ export function describeBadReplies(cases: ReadCase[]) {
         expectMounted(read.route);
         expect(screen.queryByText('No id')).toBeNull();
         expect(screen.queryByText('Stray text')).toBeNull();
+        await (read.drawn ?? expectGood)();
+      });
+    }
+
+    if (read.twins !== undefined) {
+      it('shows an id listed twice once, as first listed', async () => {
+        answer(read.path, json(read.twins));
+        await read.open();
+
+        expectMounted(read.route);
+        expect(screen.queryByText(TWIN)).toBeNull();
         await (read.drawn ?? expectGood)();
       });
     }

@@ -1,9 +1,9 @@
 import { settings } from '../app/settings';
-import { tokenReplyReader } from '../store/session';
+import { languageIdFrom, tokenReplyReader } from '../store/session';
 import type { TokenReply } from '../store/session';
 import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
-import { anything, bool, list, num, record, text, textOrNum } from './reader';
+import { anything, bool, list, num, record, text, textOrNum, uniqueBy } from './reader';
 import type { Infer, Reader } from './reader';
 import {
   createRead,
@@ -11,6 +11,7 @@ import {
   hasStatusCode200,
   replyMessage,
   statusCode200,
+  statusCode200NotFalse,
   statusNotFalse,
 } from './shapes';
 
@@ -28,7 +29,8 @@ const userProfile = record(
     status: bool,
     firstName: text,
     email: text,
-    languageId: num,
+    /** Only a positive whole number names a language; anything else reads as none. */
+    languageId: languageIdFrom,
     emailVerificationStatus: bool,
   },
   [],
@@ -103,19 +105,6 @@ export function buildPasswordGrantForm(username: string, password: string): URLS
   ]);
 }
 
-/**
- * The check of changes that count as made unless the reply says otherwise: a `statuscode` other
- * than 200, or with `statusFalse` a `status` false, refuses with its message. Any other reply,
- * one without a `statuscode` included, is done.
- */
-function explicitRefusal({ statusFalse = false }: { statusFalse?: boolean } = {}) {
-  return (reply: ApiReply): string | undefined =>
-    (reply.statuscode !== undefined && reply.statuscode !== 200) ||
-    (statusFalse && reply.status === false)
-      ? replyMessage(reply)
-      : undefined;
-}
-
 const CREATED = 'User Created';
 
 /** Any `message` but "User Created", to the letter, is a refusal. */
@@ -151,7 +140,7 @@ export const useGetCountries = createRead(
 export const useGetLanguages = createRead(
   KeyNames.languages,
   () => apiGet<unknown>('erp/language'),
-  list(language),
+  uniqueBy('languageId', language),
 );
 
 export const useGetUserProfile = createRead(
@@ -265,11 +254,11 @@ export const useChangePassword = createWrite(
   },
 );
 
-/** Only a reply that says no keeps the account; any other answer signs out. */
+/** Only the envelope that says done signs out: any other reply keeps the account and says so. */
 export const useDeleteUser = createWrite(
   (variables: { userId: string }) =>
     apiPut<ApiReply>(apiPath`/erp/user/DeactivateUser/${variables.userId}`),
-  { reader: orEmpty(anyReply), check: explicitRefusal({ statusFalse: true }) },
+  { reader: anyReply, check: statusCode200NotFalse },
 );
 
 export const useVerifyEmail = createWrite(
@@ -280,12 +269,12 @@ export const useVerifyEmail = createWrite(
   { reader: orEmpty(codeReply), check: statusNotFalse },
 );
 
-/** Unless the reply says no, the address is taken as changed. */
+/** Only the envelope that says done has changed the address. */
 export const useUpdateEmailId = createWrite(
   (variables: { iUserId: string; email: string }) =>
     apiPut<ApiReply>('/erp/user/updateEmailId', {
       iUserId: variables.iUserId,
       email: variables.email,
     }),
-  { invalidates: [KeyNames.profile], reader: orEmpty(anyReply), check: explicitRefusal() },
+  { invalidates: [KeyNames.profile], reader: anyReply, check: statusCode200NotFalse },
 );

@@ -2,7 +2,7 @@ import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import type { ApiReply } from './account';
 import { prayerContentFields } from './content';
 import { KeyNames } from './queryKeys';
-import { list, num, record, text } from './reader';
+import { list, num, record, text, uniqueBy } from './reader';
 import type { Infer, Reader } from './reader';
 import { createRead, createWrite, hasStatusCode200, statusCode200 } from './shapes';
 
@@ -52,7 +52,7 @@ export type BibleVerse = Infer<typeof bibleVerse>;
 const chapterWithVerses = record({
   chapterName: text,
   musicLink: text,
-  bibleVerses: list(bibleVerse),
+  bibleVerses: uniqueBy('bibleVerseId', bibleVerse),
 });
 export type ChapterWithVerses = Infer<typeof chapterWithVerses>;
 

@@ -1,7 +1,7 @@
 import { apiPost } from './ApiClient';
 import { anyReply } from './account';
 import type { ApiReply } from './account';
-import { createWrite, hasStatusCode200 } from './shapes';
+import { createWrite, hasStatusCode200, saysRefused } from './shapes';
 
 // A form the server turns down (`statuscode` not 200) shows nothing; the form keeps its values.
 export const useSubmitPrayerRequest = createWrite(
@@ -59,10 +59,12 @@ export const useContactUsForm = createWrite(
   { reader: anyReply, done: hasStatusCode200 },
 );
 
+/** Its reply is not read, but one that says no is no thanks either: it is treated as the others'. */
 export const useSendFeedback = createWrite(
   (variables: { iUserId: string; feedbackComment: string }) =>
     apiPost<unknown>('/erp/feedback', {
       iUserId: variables.iUserId,
       feedbackComment: variables.feedbackComment,
     }),
+  { done: (reply) => !saysRefused(reply) },
 );

@@ -2,7 +2,7 @@ import { apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import { KeyNames } from './queryKeys';
 import { bool, list, num, record, text, textOrNum } from './reader';
 import type { Infer } from './reader';
-import { createRead, createWrite } from './shapes';
+import { createRead, createWrite, explicitRefusal } from './shapes';
 
 const prayerGoalDetail = record({
   iUserId: text,
@@ -43,7 +43,7 @@ export const useCreatePrayerGoal = createWrite(
       status: true,
       prayerGoalDetails: [{ iUserId: variables.iUserId }],
     } satisfies PrayerGoalHeader),
-  { invalidates: [KeyNames.prayergoal] },
+  { invalidates: [KeyNames.prayergoal], check: explicitRefusal },
 );
 
 /** The goal id goes twice: in the header and in its one detail. */

@@ -1,7 +1,7 @@
 import { apiGet, apiPath } from './ApiClient';
 import { prayerContentFields, subCategoryReader } from './content';
 import { KeyNames } from './queryKeys';
-import { bool, list, num, record, text, textOrNum } from './reader';
+import { bool, list, num, record, text, textOrNum, uniqueBy } from './reader';
 import type { Infer } from './reader';
 import { createRead } from './shapes';
 
@@ -25,9 +25,12 @@ export const liturgicalDayReader = record({
 
 export type LiturgicalDay = Infer<typeof liturgicalDayReader>;
 
+/** A row's tiles: a subcategory the server lists twice shows once. */
+const tiles = uniqueBy('subCategoryId', subCategoryReader);
+
 export const prayerBookRowReader = record(
   {
-    digitalPrayerBookList: list(subCategoryReader),
+    digitalPrayerBookList: tiles,
     categoryId: num,
     digitalBookCount: num,
   },
@@ -58,7 +61,7 @@ export const categoryRowReader = record(
     categoryName: text,
     isGlobalContent: bool,
     subcategoryCount: num,
-    subCategorywiseDataList: list(subCategoryReader),
+    subCategorywiseDataList: tiles,
   },
   ['categoryId'],
 );
@@ -69,9 +72,9 @@ export const homepageReader = record({
   liturgicalCalendarList: list(liturgicalDayReader),
   /** Only the first entry is used. */
   digitalPrayerBookLists: list(prayerBookRowReader),
-  isFeaturedList: list(subCategoryReader),
-  todaysPrayerList: list(todaysPrayerReader),
-  categorywiseDataList: list(categoryRowReader),
+  isFeaturedList: tiles,
+  todaysPrayerList: uniqueBy('contentId', todaysPrayerReader),
+  categorywiseDataList: uniqueBy('categoryId', categoryRowReader),
 });
 
 export type Homepage = Infer<typeof homepageReader>;

@@ -51,6 +51,26 @@ export function list<T>(entry: Reader<T>): Reader<T[]> {
   };
 }
 
+/**
+ * A list keyed by one field: a later entry with the key of an earlier one is dropped, so the
+ * first stays where it was.
+ */
+export function uniqueBy<T, K extends keyof T>(key: K, entry: Reader<T>): Reader<T[]> {
+  const entries = list(entry);
+  return (value) => {
+    const read = entries(value);
+    if (read === undefined) return undefined;
+    const seen = new Set<unknown>();
+    return read.filter((item) => {
+      const id = item[key];
+      if (id === undefined) return true;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  };
+}
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

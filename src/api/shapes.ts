@@ -118,6 +118,31 @@ export const hasStatusCode200 = (reply: unknown): boolean =>
 export const statusCode200 = (reply: unknown): string | undefined =>
   hasStatusCode200(reply) ? undefined : replyMessage(reply);
 
+/**
+ * The reply check of changes that end a session or an address: done only as the envelope with
+ * `statuscode` 200 and `status` not false; any other reply refuses with its message.
+ */
+export const statusCode200NotFalse = (reply: unknown): string | undefined =>
+  hasStatusCode200(reply) && (reply as { status?: unknown }).status !== false
+    ? undefined
+    : replyMessage(reply);
+
+/**
+ * Whether a reply its caller does not read says no: an envelope whose `statuscode` is not 200 or
+ * whose `status` is false. Any other reply, an empty one or one without a `statuscode`, says yes.
+ */
+export function saysRefused(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { statuscode, status } = reply as { statuscode?: unknown; status?: unknown };
+  return (
+    (statuscode !== undefined && statuscode !== null && statuscode !== 200) || status === false
+  );
+}
+
+/** The check of a write whose reply is not read: the refusal's message when it says no. */
+export const explicitRefusal = (reply: unknown): string | undefined =>
+  saysRefused(reply) ? replyMessage(reply) : undefined;
+
 /** The reply check of the code requests: only `status` false refuses. */
 export const statusNotFalse = (reply: unknown): string | undefined =>
   (reply as { status?: unknown } | null | undefined)?.status === false

@@ -34,10 +34,13 @@ export function storedUserId(): string | undefined {
   return userId === undefined || userId === null ? undefined : String(userId);
 }
 
-/** A language id as the app uses it: a positive whole number, whether it came as a number or a text. */
+/**
+ * A language id as the app uses it: a positive whole number, whether it came as a number or a
+ * text; one too large to hold exactly (1e308) names no language.
+ */
 export function languageIdFrom(value: unknown): number | undefined {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** The content language stored at sign-in or by the last language change. */
@@ -47,7 +50,5 @@ export function storedLanguageId(): number | undefined {
 
 /** The content language: the profile's, else the one stored at sign-in. */
 export function contentLanguageId(): number | undefined {
-  const fromProfile = useUserDetails.getState().profileData?.languageId;
-  if (typeof fromProfile === 'number') return fromProfile;
-  return storedLanguageId();
+  return languageIdFrom(useUserDetails.getState().profileData?.languageId) ?? storedLanguageId();
 }

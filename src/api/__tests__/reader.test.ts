@@ -1,4 +1,4 @@
-import { bool, list, num, oneOf, readReply, record, text, textOrNum } from '../reader';
+import { bool, list, num, oneOf, readReply, record, text, textOrNum, uniqueBy } from '../reader';
 
 const prayer = record(
   {
@@ -36,6 +36,21 @@ describe('reading a reply', () => {
   it('drops list entries that are not records or have no id, and keeps the rest in order', () => {
     const reply = [{ prayerContentsId: 2 }, 'x', null, { title: 'no id' }, { prayerContentsId: 1 }];
     expect(list(prayer)(reply)).toEqual([{ prayerContentsId: 2 }, { prayerContentsId: 1 }]);
+  });
+
+  it('keeps the first of entries with one id, in order', () => {
+    const reply = [
+      { prayerContentsId: 2, title: 'a' },
+      { prayerContentsId: 1 },
+      { prayerContentsId: 2, title: 'b' },
+      { prayerContentsId: 3 },
+    ];
+    expect(uniqueBy('prayerContentsId', prayer)(reply)).toEqual([
+      { prayerContentsId: 2, title: 'a' },
+      { prayerContentsId: 1 },
+      { prayerContentsId: 3 },
+    ]);
+    expect(uniqueBy('prayerContentsId', prayer)({})).toBeUndefined();
   });
 
   it.each([

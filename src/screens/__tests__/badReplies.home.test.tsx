@@ -44,6 +44,7 @@ const bareHome = () => {
   expect(screen.getByTestId('favourite-playlist')).toBeOnTheScreen();
 };
 
+// Every homepage list but the day cards is kept unique by id.
 const homepageCase = (
   part: string,
   shape: EntryShape,
@@ -54,7 +55,9 @@ const homepageCase = (
     path: HOMEPAGE,
     open: openHome,
     route: 'HomeScreen',
-    ...listKinds(shape, (entries) => homepage(wrap(entries))),
+    ...listKinds(shape, (entries) => homepage(wrap(entries)), {
+      twins: Object.keys(shape.ids).length > 0,
+    }),
     failed: bareHome,
   }) satisfies ReadCase;
 
@@ -99,6 +102,20 @@ describeBadReplies([
       },
     ],
   })),
+  homepageCase(
+    'categories',
+    {
+      ids: { categoryId: 31 },
+      texts: ['categoryName'],
+      good: (categoryName) => ({
+        categoryId: 32,
+        categoryName,
+        subcategoryCount: 1,
+        subCategorywiseDataList: [tile(2, 2, { subCategoryName: 'A tile' })],
+      }),
+    },
+    (rows) => ({ categorywiseDataList: rows }),
+  ),
   homepageCase('popular row', subCategory, (tiles) => ({ isFeaturedList: tiles })),
   homepageCase(
     "today's prayers",

@@ -91,6 +91,7 @@ describeBadReplies([
         good: (phrase) => ({ bibleVerseId: 2, verseNumber: 2, phrase, subTitle: 'Heading' }),
       },
       (verses) => [{ chapterName: 'Genesis 1', musicLink: '', bibleVerses: verses }],
+      { twins: true },
     ),
   }),
   {

@@ -76,6 +76,7 @@ describeBadReplies([
         good: (languageName) => ({ languageId: 2, languageName }),
       },
       asList,
+      { twins: true },
     ),
     failed: header('Select Language'),
   },

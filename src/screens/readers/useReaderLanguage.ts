@@ -6,7 +6,8 @@ import { useUserDetails } from '../../store/useUserDetails';
 
 /**
  * The profile of the stored user and the content language: the profile's as read here, else as
- * held, else as stored at sign-in. Nothing while none of them is known.
+ * held, else as stored at sign-in. Nothing while none of them is known; `noLanguage` once none
+ * can come (a guest, or a profile that failed or answered without a usable one).
  */
 export function useReaderLanguage() {
   const [userId] = useState(storedUserId);
@@ -15,5 +16,7 @@ export function useReaderLanguage() {
   const [stored] = useState(contentLanguageId);
   const languageId =
     languageIdFrom(profile.data?.languageId) ?? languageIdFrom(held) ?? languageIdFrom(stored);
-  return { userId, profile, languageId };
+  const noLanguage =
+    languageId === undefined && (!userId || profile.isError || profile.data !== undefined);
+  return { userId, profile, languageId, noLanguage };
 }

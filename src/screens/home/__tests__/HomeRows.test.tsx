@@ -125,7 +125,10 @@ describe('the category rows', () => {
   it('leave out an empty category, and keep only the spacing of empty Popular and Today rows', async () => {
     answerHomepage(
       homepage({
-        categorywiseDataList: [category('Empty', []), category('Testimonials', [])],
+        categorywiseDataList: [
+          category('Empty', []),
+          category('Testimonials', [], { categoryId: 22 }),
+        ],
       }),
     );
     await renderHome();

@@ -234,9 +234,8 @@ describe('AccountScreen', () => {
   describe('deactivation', () => {
     const steps = recordSignOut();
 
-    it('signs out after any answer that does not refuse; what plays goes on playing', async () => {
+    it('signs out once the server says done; what plays goes on playing', async () => {
       onPlatform('android');
-      server.use(http.put(deactivateUrl, () => new HttpResponse(null, { status: 204 })));
       await openProfile('AccountScreen', { profileData: DEMO_PROFILE });
       await startPlaying();
       await fillMemory();

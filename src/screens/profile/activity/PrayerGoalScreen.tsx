@@ -12,13 +12,18 @@ import { BASE_HEIGHT, theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
 import { CloseHeader } from './CloseHeader';
 
+const GOAL_SET = 'Successfully Set Weekly Prayer';
+
 /** Sets the weekly prayer goal; the server is told when a new goal begins. */
 export function PrayerGoalScreen({ navigation }: ScreenProps<'PrayerGoalScreen'>) {
   const count = usePrayerGoalStore((state) => state.count);
   const incrementCount = usePrayerGoalStore((state) => state.incrementCount);
   const decrementCount = usePrayerGoalStore((state) => state.decrementCount);
   // Its handlers outlive the screen: the request ends after it has closed.
-  const createGoal = useCreatePrayerGoal({ onError: (failure) => errorMessage(failure.message) });
+  const createGoal = useCreatePrayerGoal({
+    onSuccess: () => successMessage(GOAL_SET),
+    onError: (failure) => errorMessage(failure.message),
+  });
 
   const save = () => {
     const { totalCount, resetCount, saveValues } = usePrayerGoalStore.getState();
@@ -26,9 +31,10 @@ export function PrayerGoalScreen({ navigation }: ScreenProps<'PrayerGoalScreen'>
     const changed = count !== totalCount;
     if (changed) resetCount();
     navigation.goBack();
-    successMessage('Successfully Set Weekly Prayer');
     const iUserId = storedUserId();
+    // A new goal is set once the server says so; an unchanged one needs no answer.
     if (changed && iUserId) createGoal.mutate({ iUserId });
+    else successMessage(GOAL_SET);
     saveValues();
   };
 

@@ -15,13 +15,14 @@ import { globalSize } from '../../../utils/globalSize';
 import { ActivityTile, TileRow } from './ActivityTile';
 import { CalendarStrip } from './CalendarStrip';
 import { CloseHeader } from './CloseHeader';
+import { countFigure } from './figures';
 
 const ART = globalSize(48);
 
-/** Goals completed; "0" for a missing record, list, entry or value. */
+/** Goals completed; "0" for a missing record, list, entry or value, "--" for one that is no count. */
 function goalsCompleted(goal: PrayerGoalHeader | undefined): string {
   const value = goal?.prayerGoalDetails?.[0]?.prayerGoal;
-  return value === undefined || value === '' || value === 0 ? '0' : String(value);
+  return value === undefined || value === '' || value === 0 ? '0' : countFigure(value);
 }
 
 /** The weekly goal figure and minutes prayed for the week of a day the user picks. */
@@ -45,7 +46,7 @@ export function WeeklyTrackerScreen({ navigation }: ScreenProps<'WeeklyTrackerSc
           </ActivityTile>
           <ActivityTile testID="weekly-minutes-tile">
             <SvgIcon name="minutes_prayed" width={ART} height={ART} />
-            <Text style={styles.figure}>{String(minutes.data ?? 0)}</Text>
+            <Text style={styles.figure}>{countFigure(minutes.data ?? 0)}</Text>
             <Text style={styles.caption}>Miniutes Prayed</Text>
           </ActivityTile>
         </TileRow>

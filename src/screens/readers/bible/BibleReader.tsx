@@ -69,7 +69,7 @@ export function BibleReader({
   const dark = useReaderDarkMode('bible');
   const colors = readerColors(dark);
 
-  const { profile, languageId } = useReaderLanguage();
+  const { profile, languageId, noLanguage } = useReaderLanguage();
   const hasLanguage = languageId !== undefined;
 
   const testaments = useGeBibleToggleData({
@@ -154,7 +154,7 @@ export function BibleReader({
     else chain.retry();
   };
 
-  const failedToStart = (!hasLanguage && profile.isError) || testaments.isError || chain.stalled;
+  const failedToStart = noLanguage || testaments.isError || chain.stalled;
   const loading = chain.busy || readingsLoading || (chain.shown === undefined && !failedToStart);
   const refreshControl = <RefreshControl refreshing={dateList.isLoading} onRefresh={onRefresh} />;
   const footer = <View style={styles.footer} />;

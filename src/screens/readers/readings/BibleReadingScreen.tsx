@@ -35,7 +35,7 @@ function entryFor(dates: ReadingDate[], date: ReadingDate): ReadingDate {
 export function BibleReadingScreen({ route }: ScreenProps<'BibleReadingScreen'>) {
   const dark = useReaderDarkMode('readings');
   const textColor = dark ? theme.color.white : READER_LIGHT_TEXT;
-  const { userId, profile, languageId } = useReaderLanguage();
+  const { profile, languageId, noLanguage } = useReaderLanguage();
 
   const [dates, setDates] = useState<ReadingDate[]>(buildReadingDates);
   const [selectedDate, setSelectedDate] = useState<ReadingDate | undefined>(() =>
@@ -89,8 +89,7 @@ export function BibleReadingScreen({ route }: ScreenProps<'BibleReadingScreen'>)
     }
   };
 
-  const cannotStart = languageId === undefined && (!userId || profile.isError);
-  const loading = day.reading || (day.shown === undefined && !day.failed && !cannotStart);
+  const loading = day.reading || (day.shown === undefined && !day.failed && !noLanguage);
   const records = day.shown?.records ?? [];
   const { switchKind, reading } = chooseReading(records, languageId, filterIndex);
   const Switch = switchKind === 'rite' ? FilterComponent : EnglishFilterComponent;

@@ -42,6 +42,10 @@ describe('PrayerActivityScreen', () => {
     [150, '2', 'Hours'],
     ['12', '--', 'Minutes'],
     [null, '--', 'Minutes'],
+    [-5, '--', 'Minutes'],
+    [2.5, '--', 'Minutes'],
+    [90.5, '--', 'Minutes'],
+    [1e308, '--', 'Minutes'],
   ])('shows prayedMin %p as "%s" with the unit %s', async (prayedMin, figure, unit) => {
     answerMinutes({ prayedMin });
     await openProfile('PrayerActivityScreen');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -8,6 +8,7 @@ import {
   settle,
   useSampleServer,
 } from '../../../../../test/sampleServer';
+import { holdReplies } from '../../../../../test/gate';
 import { queryClient } from '../../../../api/queryClient';
 import { KeyNames, buildKey } from '../../../../api/queryKeys';
 import { settings } from '../../../../app/settings';
@@ -95,6 +96,38 @@ describe('PrayerGoalScreen', () => {
     expect(screen.getByText('Create a \nPrayer Goal')).toBeOnTheScreen();
   });
 
+  it('says the goal is set only once the server has said so', async () => {
+    const reply = holdReplies(`${settings.API_URL}/erp/prayerGoalHeader`);
+    await openGoal();
+    await press('Increase goal');
+    await fireEvent.press(screen.getByRole('button', { name: 'Set Your Weekly Goal' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(goalCreates()).toHaveLength(1);
+    expect(screen.queryByText('Successfully Set Weekly Prayer')).toBeNull();
+    reply.release();
+    await settle();
+    expect(screen.getByText('Successfully Set Weekly Prayer')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['statuscode 500', { statuscode: 500, message: 'Goal service is down' }],
+    ['status false', { status: false, message: 'Goal service is down' }],
+  ])('shows the cause of a 200 with %s, no success, and marks nothing stale', async (_, body) => {
+    server.use(
+      http.post(`${settings.API_URL}/erp/prayerGoalHeader`, () => HttpResponse.json(body)),
+    );
+    const cachedGoal = buildKey(KeyNames.prayergoal, { userId: DEMO_USER_ID, date: '2026-12-17' });
+    queryClient.setQueryData(cachedGoal, {});
+    await openGoal();
+    await press('Increase goal');
+    await press('Set Your Weekly Goal');
+
+    expect(screen.getByText('Goal service is down')).toBeOnTheScreen();
+    expect(screen.queryByText('Successfully Set Weekly Prayer')).toBeNull();
+    expect(queryClient.getQueryState(cachedGoal)?.isInvalidated).toBe(false);
+  });
+
   it('keeps the goal on the device and shows the cause when the request fails', async () => {
     server.use(
       http.post(`${settings.API_URL}/erp/prayerGoalHeader`, () =>
@@ -107,5 +140,6 @@ describe('PrayerGoalScreen', () => {
     await settle();
     expect(goal().totalCount).toBe(1);
     expect(screen.getByText('Goal service is down')).toBeOnTheScreen();
+    expect(screen.queryByText('Successfully Set Weekly Prayer')).toBeNull();
   });
 });

@@ -91,6 +91,25 @@ describe('WeeklyTrackerScreen', () => {
     expectFigures('0', '0');
   });
 
+  it.each([
+    ['negative', -3, -3, '--'],
+    ['fractions', 2.5, 1.5, '--'],
+    ['too large to count', 1e308, 1e308, '--'],
+    ['a goal figure that is no number', 17, 'many', '17'],
+  ])('shows "--" for figures that are %s', async (_, weekly, goalsDone, minutes) => {
+    server.use(
+      http.get(weeklyUrl, () => HttpResponse.json(weekly)),
+      http.get(goalUrl, () =>
+        HttpResponse.json({
+          prayerGoalHeaderId: 1,
+          prayerGoalDetails: [{ prayerGoal: goalsDone }],
+        }),
+      ),
+    );
+    await openTracker();
+    expectFigures('--', minutes);
+  });
+
   it('shows 0 on both tiles when the reads fail, with no message', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(

@@ -91,8 +91,15 @@ describe('RateOurApp', () => {
     expect(sends()).toEqual([]);
   });
 
-  it('a failed send shows nothing and keeps the text for another try', async () => {
-    server.use(http.post(feedbackUrl, () => HttpResponse.json({}, { status: 500 })));
+  it.each([
+    ['a failed', () => HttpResponse.json({}, { status: 500 })],
+    ['a 200 with statuscode 400', () => HttpResponse.json({ statuscode: 400, message: 'Not now' })],
+    [
+      'a 200 with status false',
+      () => HttpResponse.json({ statuscode: 200, status: false, message: 'Not now' }),
+    ],
+  ])('%s send shows nothing and keeps the text for another try', async (_, reply) => {
+    server.use(http.post(feedbackUrl, reply));
     await openRating();
     await press('Rating 2 of 5');
     await type('Crashes on start');
@@ -101,6 +108,7 @@ describe('RateOurApp', () => {
 
     expect(sends()).toHaveLength(1);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByText('Not now')).toBeNull();
     expect(screen.getByLabelText('Your feedback')).toHaveDisplayValue('Crashes on start');
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     expect(screen.queryByText(/it would mean a lot/)).toBeNull();

@@ -16,7 +16,7 @@ import {
   openProfile,
   press,
   useFakeClock,
-} from '../testing/openProfile';
+} from '../../../../test/openProfile';
 
 const server = useSampleServer();
 const sent = recordRequests();

@@ -34,6 +34,7 @@ function AppearanceSheet({
 
   return (
     <CustomModal
+      label="Settings"
       docked
       visible={isModalVisible}
       onDismiss={close}

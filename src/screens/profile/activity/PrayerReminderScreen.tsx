@@ -93,6 +93,7 @@ export function PrayerReminderScreen({ navigation }: ScreenProps<'PrayerReminder
         style={styles.button}
       />
       <CustomModal
+        label="Reminder time"
         visible={pickerShown}
         onDismiss={() => setPickerShown(false)}
         onBackButtonPress={() => setPickerShown(false)}

@@ -51,7 +51,6 @@ export function CustomModal({
     <Modal
       {...modalProps}
       accessibilityLabel={label}
-      accessibilityViewIsModal
       isVisible={visible}
       deviceWidth={width}
       deviceHeight={height}

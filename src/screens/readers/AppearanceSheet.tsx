@@ -34,7 +34,7 @@ function AppearanceSheet({
 
   return (
     <CustomModal
-      label="Settings"
+      label="Reading settings"
       docked
       visible={isModalVisible}
       onDismiss={close}

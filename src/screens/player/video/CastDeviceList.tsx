@@ -29,7 +29,7 @@ export function CastDeviceList({
 }: Props) {
   return (
     <CustomModal
-      label="Device List"
+      label="Cast devices"
       visible={visible}
       onDismiss={onDismiss}
       onBackButtonPress={onDismiss}

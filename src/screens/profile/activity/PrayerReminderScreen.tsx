@@ -93,7 +93,7 @@ export function PrayerReminderScreen({ navigation }: ScreenProps<'PrayerReminder
         style={styles.button}
       />
       <CustomModal
-        label="Reminder time"
+        label="Choose a reminder time"
         visible={pickerShown}
         onDismiss={() => setPickerShown(false)}
         onBackButtonPress={() => setPickerShown(false)}

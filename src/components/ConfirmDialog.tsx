@@ -24,6 +24,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     <CustomModal
+      label={title}
       visible={visible}
       onDismiss={onCancel}
       onBackButtonPress={onCancel}

@@ -20,6 +20,8 @@ export type CustomModalProps = Omit<
   'isVisible' | 'children' | 'style' | 'animationIn' | 'animationOut'
 > & {
   visible?: boolean;
+  /** The dialog's name, announced when it opens. */
+  label: string;
   /** Called on a tap on the backdrop; the caller closes the modal. */
   onDismiss?: () => void;
   /** A sheet at the bottom instead of a centred card. */
@@ -33,6 +35,7 @@ export type CustomModalProps = Omit<
 
 export function CustomModal({
   visible = false,
+  label,
   onDismiss,
   docked = false,
   children,
@@ -47,6 +50,7 @@ export function CustomModal({
   return (
     <Modal
       {...modalProps}
+      accessibilityLabel={label}
       isVisible={visible}
       deviceWidth={width}
       deviceHeight={height}

@@ -11,7 +11,12 @@ import {
 
 export type ImageViewMode = 'contain' | 'cover' | 'stretch';
 
-export type ImageViewProps = Omit<ImageProps, 'style' | 'source' | 'contentFit'> & {
+export type ImageViewProps = Omit<ImageProps, 'style' | 'source' | 'contentFit' | 'alt'> & {
+  /**
+   * What the picture shows, for screen readers and the web's `alt`. Leave it out for a picture
+   * that only decorates its own title: it is then skipped.
+   */
+  alt?: string;
   /** Sets the box's size. */
   style?: StyleProp<ViewStyle>;
   image?: ImageSourcePropType;
@@ -37,15 +42,27 @@ export function ImageView({
   imageStyle,
   mode = 'contain',
   normal = false,
+  alt,
+  accessibilityLabel,
   ...imageProps
 }: ImageViewProps) {
+  const text = alt ?? accessibilityLabel ?? '';
+  // An empty text marks the picture as decorative (alt="" on the web, hidden from readers).
+  const described = text !== '';
   return (
     <View style={style}>
       {normal ? (
-        <PlainImage source={image} style={[styles.fill, imageStyle]} />
+        <PlainImage
+          source={image}
+          style={[styles.fill, imageStyle]}
+          accessible={described}
+          accessibilityLabel={text}
+        />
       ) : (
         <Image
           {...imageProps}
+          accessible={described}
+          accessibilityLabel={text}
           source={image}
           contentFit={contentFit(mode)}
           style={[styles.fill, imageStyle]}

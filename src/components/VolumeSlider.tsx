@@ -48,6 +48,10 @@ export function VolumeSlider({
       <Speaker loud={false} color={ink} />
       <Slider
         accessibilityLabel={accessibilityLabel}
+        // The web's slider role needs its range and value spelled out.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={1}

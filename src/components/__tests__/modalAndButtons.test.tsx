@@ -20,6 +20,7 @@ describe('CustomModal', () => {
     const [visible, setVisible] = useState(true);
     return (
       <CustomModal
+        label="Sheet"
         visible={visible}
         docked
         onDismiss={() => {
@@ -44,7 +45,7 @@ describe('CustomModal', () => {
 
   it('renders nothing while not visible', async () => {
     await render(
-      <CustomModal visible={false}>
+      <CustomModal label="Sheet" visible={false}>
         <Text>Sheet content</Text>
       </CustomModal>,
     );
@@ -53,7 +54,7 @@ describe('CustomModal', () => {
 
   it('stays open on a backdrop tap without onDismiss', async () => {
     await render(
-      <CustomModal visible>
+      <CustomModal label="Sheet" visible>
         <Text>Sheet content</Text>
       </CustomModal>,
     );

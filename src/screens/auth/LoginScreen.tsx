@@ -77,7 +77,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             setIsPassword={setIsPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             extraMainWrapperStyle={styles.bottomField}
           />
         </View>

@@ -18,6 +18,7 @@ import { viewCapture } from '../../platform/viewCapture';
 import { useUserDetails } from '../../store/useUserDetails';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
+import { liturgicalColourName } from '../../utils/liturgicalColourName';
 import { failureText, log } from '../../utils/logger';
 import {
   cardDate,
@@ -148,6 +149,8 @@ export function LiturgicalCalendarCarousel({
         style={homeStyles.carousel}
         data={cards}
         horizontal
+        // Reachable by keyboard on the web, where arrow keys then scroll it.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, position) => String(position)}
@@ -271,7 +274,8 @@ function CalendarCard({ card, isLoading }: { card: LiturgicalDay; isLoading: boo
           <View
             key={position}
             testID="liturgical-colour"
-            accessibilityLabel={colour}
+            accessibilityRole="image"
+            accessibilityLabel={liturgicalColourName(colour)}
             style={[homeStyles.dot, { backgroundColor: colour }]}
           />
         ))}

@@ -60,7 +60,13 @@ function SingleExtraOptionModal({
 
   const close = () => setIsModalVisible(false);
   return (
-    <CustomModal visible={isModalVisible} onDismiss={close} docked containerStyles={styles.sheet}>
+    <CustomModal
+      label="Track options"
+      visible={isModalVisible}
+      onDismiss={close}
+      docked
+      containerStyles={styles.sheet}
+    >
       <TrackSheetHeader
         artwork={track?.artwork}
         title={track?.title}

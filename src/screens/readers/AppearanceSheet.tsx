@@ -34,6 +34,7 @@ function AppearanceSheet({
 
   return (
     <CustomModal
+      label="Reading settings"
       docked
       visible={isModalVisible}
       onDismiss={close}

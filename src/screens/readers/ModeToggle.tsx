@@ -126,6 +126,7 @@ function ModeToggle({
       accessibilityRole="switch"
       accessibilityLabel="Dark Mode"
       accessibilityState={{ checked: dark }}
+      aria-checked={dark}
       testID={`mode-toggle-${member}`}
     >
       <Animated.View

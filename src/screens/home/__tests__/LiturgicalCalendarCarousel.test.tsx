@@ -139,25 +139,25 @@ describe('the variant switch', () => {
 });
 
 describe('a calendar card', () => {
-  it('shows the date, the trimmed verse between its marks and the set colours in order', async () => {
+  it('shows the date, the trimmed verse between its marks and the set colours by name in order', async () => {
     await showCarousel({
       data: [
-        card({ verse: '  Isaiah 2:1-5 ', color1: '#111111', color2: '#222222', color3: '#333333' }),
+        card({ verse: '  Isaiah 2:1-5 ', color1: '#FFFFFF', color2: '#D4AF37', color3: '#2E7D32' }),
       ],
     });
     expect(screen.getByText('Sunday, Dec 1, 2024')).toBeOnTheScreen();
     expect(screen.getByText('\u201C Isaiah 2:1-5 \u201C')).toBeOnTheScreen();
     expect(
       screen.getAllByTestId('liturgical-colour').map((dot) => dot.props.accessibilityLabel),
-    ).toEqual(['#222222', '#111111', '#333333']);
+    ).toEqual(['Gold', 'White', 'Green']);
   });
 
   it.each([
-    ['only color1', { color1: '#111111' }, ['#111111']],
+    ['only color1', { color1: '#6A1B9A' }, ['Violet']],
     [
       'color2 and color3',
-      { color1: undefined, color2: '#222222', color3: '#333333' },
-      ['#222222', '#333333'],
+      { color1: undefined, color2: '#C62828', color3: '#F8BBD0' },
+      ['Red', 'Rose'],
     ],
     ['no colour', { color1: '' }, []],
   ])('with %s shows those dots', async (_, colours, dots) => {

@@ -105,7 +105,13 @@ export function ExtraOptionModal({
   else if (queList.some((entry) => entry.id === selectedSong?.id)) queueText = 'Remove from queue';
 
   return (
-    <CustomModal visible={isModalVisible} onDismiss={close} docked containerStyles={styles.card}>
+    <CustomModal
+      label="Track options"
+      visible={isModalVisible}
+      onDismiss={close}
+      docked
+      containerStyles={styles.card}
+    >
       <TrackSheetHeader
         artwork={shown?.artwork}
         title={shown?.title}

@@ -29,14 +29,20 @@ export const PlayerProgress = memo(function PlayerProgress({
   // While the finger is down the thumb follows the finger, not the reports.
   const [held, setHeld] = useState<number | null>(null);
   const shown = held ?? position;
+  const length = duration > 0 ? duration : 1;
   return (
     <View>
       <Slider
         accessibilityLabel="Position"
+        // The web's slider role needs its range and value spelled out.
+        aria-valuemin={0}
+        aria-valuemax={Math.round(length)}
+        aria-valuenow={Math.round(Math.min(shown, length))}
+        aria-valuetext={formatDuration(shown)}
         style={styles.slider}
         minimumValue={0}
-        maximumValue={duration > 0 ? duration : 1}
-        value={Math.min(shown, duration > 0 ? duration : 1)}
+        maximumValue={length}
+        value={Math.min(shown, length)}
         minimumTrackTintColor={theme.color.white}
         maximumTrackTintColor={theme.color.trackRest}
         thumbTintColor={theme.color.white}

@@ -29,6 +29,7 @@ export function CastDeviceList({
 }: Props) {
   return (
     <CustomModal
+      label="Cast devices"
       visible={visible}
       onDismiss={onDismiss}
       onBackButtonPress={onDismiss}

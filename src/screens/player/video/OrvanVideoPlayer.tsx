@@ -208,6 +208,10 @@ function PositionBar({
     <>
       <Slider
         accessibilityLabel="Video position"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(Math.max(duration, progress, 1))}
+        aria-valuenow={Math.round(progress)}
+        aria-valuetext={formatDuration(progress)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={Math.max(duration, progress, 1)}

@@ -52,6 +52,7 @@ export function VideoOptionSheet({
   const subtitle = video?.artist ?? video?.week;
   return (
     <CustomModal
+      label="Video actions"
       visible={visible}
       docked
       onDismiss={onClose}

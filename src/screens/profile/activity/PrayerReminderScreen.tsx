@@ -93,6 +93,7 @@ export function PrayerReminderScreen({ navigation }: ScreenProps<'PrayerReminder
         style={styles.button}
       />
       <CustomModal
+        label="Choose a reminder time"
         visible={pickerShown}
         onDismiss={() => setPickerShown(false)}
         onBackButtonPress={() => setPickerShown(false)}

@@ -44,6 +44,7 @@ export function CountrySheet({
 
   return (
     <CustomModal
+      label="Select country"
       visible={visible}
       docked
       onDismiss={onClose}

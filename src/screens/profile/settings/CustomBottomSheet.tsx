@@ -1,5 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps, ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 type CustomBottomSheetProps = {
   bottomSheetRef?: Ref<BottomSheet>;
@@ -33,8 +34,22 @@ export function CustomBottomSheet({
       bottomInset={bottomInset}
       detached={detached}
       handleComponent={renderHeader}
+      backgroundComponent={SheetBackground}
+      // The library names the sheet an unlabelled "adjustable"; its own texts say what it is.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {children}
     </BottomSheet>
   );
 }
+
+/** The library's white, rounded backdrop without its "adjustable" role. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -59,7 +59,7 @@ export function BibleChapterModal({
   };
 
   return (
-    <BibleSheet visible={isModalVisible} setVisible={setIsModalVisible}>
+    <BibleSheet label="Books" visible={isModalVisible} setVisible={setIsModalVisible}>
       <View style={styles.content} testID="bible-book-sheet">
         <Pressable
           onPress={onPressFontStyle}
@@ -75,6 +75,7 @@ export function BibleChapterModal({
           accessibilityRole="switch"
           accessibilityLabel="Testament"
           accessibilityState={{ checked: activeIndex === 1 }}
+          aria-checked={activeIndex === 1}
           style={styles.track}
         >
           <View style={[readerStyles.switchKnob, activeIndex === 1 && styles.knobRight]} />

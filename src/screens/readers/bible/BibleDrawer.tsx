@@ -113,6 +113,7 @@ export function BibleDrawer({
             accessibilityRole="switch"
             accessibilityLabel="Old or New Testament"
             accessibilityState={{ checked: activeIndex === 1 }}
+            aria-checked={activeIndex === 1}
             style={styles.toggle}
           >
             <Animated.View style={[styles.indicator, indicator]} />

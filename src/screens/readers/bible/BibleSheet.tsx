@@ -7,6 +7,8 @@ import { useReaderDarkMode, type ReaderMember } from '../readerMembers';
 
 type BibleSheetProps = {
   visible: boolean;
+  /** The sheet's name, announced when it opens. */
+  label: string;
   /** Called with false on a tap on the backdrop or the back button. */
   setVisible: (visible: boolean) => void;
   children: ReactNode;
@@ -21,6 +23,7 @@ type BibleSheetProps = {
  */
 export function BibleSheet({
   visible,
+  label,
   setVisible,
   children,
   member = 'bible',
@@ -31,6 +34,7 @@ export function BibleSheet({
   const close = () => setVisible(false);
   return (
     <CustomModal
+      label={label}
       docked
       visible={visible}
       onDismiss={close}

@@ -60,7 +60,7 @@ export function ChapterNumberModal({
       });
 
   return (
-    <BibleSheet visible={isModalVisible} setVisible={setIsModalVisible}>
+    <BibleSheet label="Chapters" visible={isModalVisible} setVisible={setIsModalVisible}>
       <TileGrid
         testID="bible-chapter-sheet"
         tiles={tiles}

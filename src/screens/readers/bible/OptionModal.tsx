@@ -28,6 +28,7 @@ type OptionModalProps = {
 export function OptionModal({ isOpen, onClose, handleSelectOptions }: OptionModalProps) {
   return (
     <CustomModal
+      label="Verse options"
       docked
       visible={isOpen}
       onDismiss={onClose}

@@ -39,6 +39,7 @@ export function ReadingDateModal({
 
   return (
     <BibleSheet
+      label="Reading date"
       visible={isModalVisible}
       setVisible={setIsModalVisible}
       member="readings"

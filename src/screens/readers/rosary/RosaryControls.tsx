@@ -71,6 +71,7 @@ function AutoPlaySwitch({ on, onToggle }: { on: boolean; onToggle: () => void })
         accessibilityRole="switch"
         accessibilityLabel="Auto Play"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         hitSlop={8}
       >
         <View style={[styles.knob, on ? styles.knobRight : styles.knobLeft]}>

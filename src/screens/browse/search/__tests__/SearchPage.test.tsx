@@ -18,6 +18,7 @@ import { useGuideStore } from '../../../../store/useGuideStore';
 import { useMusicControll } from '../../../../store/useMusicControll';
 import { useBackgroundMusicStore } from '../../../../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../../../../store/useCurrentSoundStore';
+import { globalSize } from '../../../../utils/globalSize';
 
 const server = useSampleServer();
 const requests = recordRequests();
@@ -108,6 +109,14 @@ describe('the search home', () => {
 
     expect(screen.getByTestId('search-skeleton')).toBeOnTheScreen();
     expect(gridPaths()).toEqual([]);
+  });
+
+  it('leaves a gap of 22 above the skeleton tiles and 20 between their rows', async () => {
+    holdProfile(null);
+    await openSearch();
+
+    expect(screen.getByTestId('search-skeleton-row-0')).toHaveStyle({ marginTop: globalSize(22) });
+    expect(screen.getByTestId('search-skeleton-row-1')).toHaveStyle({ marginTop: globalSize(20) });
   });
 
   it('shows the skeleton again when the language changes, then the new grid', async () => {

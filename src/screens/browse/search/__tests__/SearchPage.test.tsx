@@ -405,6 +405,43 @@ describe('a tapped hit', () => {
     expect(currentRoute()?.params).toMatchObject(params);
   });
 
+  it.each([
+    [
+      'its own name and picture',
+      { subCategoryName: 'Psalms', subCategoryImage: 'own.jpg' },
+      'Psalms',
+      'own.jpg',
+    ],
+    [
+      'the title and thumbnail where those are empty',
+      { subCategoryName: '', subCategoryImage: '' },
+      'Fallback',
+      'thumb.jpg',
+    ],
+    [
+      'the title and thumbnail where those are missing',
+      { subCategoryName: undefined, subCategoryImage: null },
+      'Fallback',
+      'thumb.jpg',
+    ],
+  ])('a subcategory row shows %s', async (_case, own, name, picture) => {
+    const hit = {
+      ...tile(2),
+      ...own,
+      title: 'Fallback',
+      thumbnail: 'thumb.jpg',
+      isSubCategory: true,
+    };
+    server.use(http.get(SEARCH, () => HttpResponse.json([hit])));
+    await openSearch();
+    await startSearching();
+    await type('psalm');
+    await wait(2000);
+
+    expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByTestId('search-hit-picture')).toHaveProp('source', [{ uri: picture }]);
+  });
+
   it.each([0, 6])('of content type %i opens nothing', async (contentType) => {
     await tapHit(content(contentType), `Hit ${contentType}`);
 

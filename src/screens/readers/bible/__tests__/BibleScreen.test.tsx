@@ -251,6 +251,49 @@ describe('choosing', () => {
     ).toBeOnTheScreen();
   });
 
+  it("lists the new testament's books at once, while the chapter changes only with its text", async () => {
+    await signInDemo();
+    await openBible();
+    const chapters = holdReplies(CHAPTER_LIST);
+
+    const sheet = await openBookSheet();
+    await fireEvent.press(sheet.getByRole('switch', { name: 'Testament' }));
+    await wait(400);
+    expect(await sheet.findByText('Mark')).toBeOnTheScreen();
+    expect(sheet.queryByText('Genesis')).toBeNull();
+    // The header keeps the chapter still shown beneath the placeholder.
+    expect(header().book.getByText('Genesis')).toBeOnTheScreen();
+    expect(header().chapter.getByText('1')).toBeOnTheScreen();
+
+    chapters.release();
+    await settle();
+    expectShown('Matthew', '5', 'Matthew 5');
+  });
+
+  it('opens a book picked from the new books before their first chapter arrived', async () => {
+    await signInDemo();
+    await openBible();
+    // Only the first book's chapter list is held: the one the switch asks for.
+    let first = true;
+    const chapters = holdReplies(CHAPTER_LIST, () => {
+      const hold = first;
+      first = false;
+      return hold;
+    });
+
+    const sheet = await openBookSheet();
+    await fireEvent.press(sheet.getByRole('switch', { name: 'Testament' }));
+    await wait(400);
+    await fireEvent.press(await sheet.findByRole('button', { name: 'John' }));
+    chapters.release();
+    await settle();
+
+    expectShown('John', '1', 'John 1');
+    const reopened = await openBookSheet();
+    expect(reopened.getByRole('switch', { name: 'Testament' })).toBeChecked();
+    expect(reopened.getByText('Mark')).toBeOnTheScreen();
+  });
+
   it('keeps the old chapter with its title when the new one fails to load', async () => {
     server.use(
       http.get(CHAPTER_TEXT, ({ params }) =>

@@ -203,6 +203,43 @@ describe('start-up', () => {
     ]);
   });
 
+  it('reads and follows ids that the server sends as text', async () => {
+    server.use(
+      http.get(
+        TESTAMENTS,
+        answer([{ bibleTestamentId: '11', testamentTitle: 'Old Testament', sortOrder: 1 }]),
+      ),
+      http.get(BOOKS, answer([{ bibleBookNameId: '101', bookName: 'Genesis' }])),
+      http.get(
+        CHAPTER_LIST,
+        answer([
+          { bibleChapterId: '1002', chapterNumber: '1' },
+          { bibleChapterId: '1003', chapterNumber: '2' },
+        ]),
+      ),
+      http.get(CHAPTER_TEXT, ({ params }) =>
+        HttpResponse.json([
+          {
+            chapterName: `Text ids ${String(params.chapterId)}`,
+            bibleVerses: [{ bibleVerseId: `${String(params.chapterId)}1`, phrase: 'A verse' }],
+          },
+        ]),
+      ),
+    );
+    await signInDemo();
+    await openBible();
+
+    expectShown('Genesis', '1', 'Text ids 1002');
+    await fireEvent.press(screen.getByTestId('bible-chapter-button'));
+    const grid = within(screen.getByTestId('bible-chapter-sheet'));
+    expect(grid.getByRole('button', { name: 'Chapter 1' })).toBeSelected();
+    await fireEvent.press(grid.getByRole('button', { name: 'Chapter 2' }));
+    await settle();
+    expectShown('Genesis', '2', 'Text ids 1003');
+    const books = await openBookSheet();
+    expect(books.getByRole('button', { name: 'Genesis' })).toBeSelected();
+  });
+
   it('follows a change of the content language to the first chapter in the new language', async () => {
     await signInDemo();
     await openBible();

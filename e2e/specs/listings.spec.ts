@@ -69,6 +69,20 @@ test('a video from a video listing plays', async ({ page, saveScreenshot }) => {
     })
     .toBeGreaterThan(0.5);
   await saveScreenshot('listings-video-player');
+
+  // The window cannot turn here: the player stays upright with its title.
+  await expect(player.getByText('Candle of Peace', { exact: true }).first()).toBeVisible();
+  const back = player.getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toBeHidden({ timeout: 5_000 });
+  // A mouse brings the hidden controls back, as a touch does.
+  const area = player.getByTestId('video-area');
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 3);
+  await expect(back).toBeVisible();
+  await saveScreenshot('listings-video-controls-back');
+  await back.click();
+  await expect(listing).toBeVisible();
 });
 
 test('a prayer book opens from its listing, changes its look and plays its recording', async ({

@@ -2,7 +2,7 @@ import { apiDelete, apiGet, apiPath, apiPost, apiPut } from './ApiClient';
 import type { ApiReply } from './account';
 import { prayerContentFields } from './content';
 import { KeyNames } from './queryKeys';
-import { list, num, record, text, uniqueBy } from './reader';
+import { list, num, record, text, textOrNum, uniqueBy } from './reader';
 import type { Infer, Reader } from './reader';
 import { createRead, createWrite, hasStatusCode200, statusCode200 } from './shapes';
 
@@ -15,9 +15,10 @@ export type FavoriteType = 1 | 2;
 const shownText: Reader<string> = (value) =>
   num(value) === undefined ? text(value) : String(value);
 
+// Ids come as numbers or as their text; screens compare them by value.
 const bibleTestament = record(
   {
-    bibleTestamentId: num,
+    bibleTestamentId: textOrNum,
     testamentTitle: text,
     /** 1 Old Testament, 2 New Testament. */
     sortOrder: num,
@@ -26,18 +27,18 @@ const bibleTestament = record(
 );
 export type BibleTestament = Infer<typeof bibleTestament>;
 
-const bibleBook = record({ bibleBookNameId: num, bookName: text }, ['bibleBookNameId']);
+const bibleBook = record({ bibleBookNameId: textOrNum, bookName: text }, ['bibleBookNameId']);
 export type BibleBook = Infer<typeof bibleBook>;
 
 /** `chapterNumber` "0" is an introduction before chapter 1. */
-const bibleChapterNumber = record({ bibleChapterId: num, chapterNumber: shownText }, [
+const bibleChapterNumber = record({ bibleChapterId: textOrNum, chapterNumber: shownText }, [
   'bibleChapterId',
 ]);
 export type BibleChapterNumber = Infer<typeof bibleChapterNumber>;
 
 const bibleVerse = record(
   {
-    bibleVerseId: num,
+    bibleVerseId: textOrNum,
     verseNumber: shownText,
     /** The verse text; it may hold HTML entities such as "&amp;" and "&nbsp;". */
     phrase: text,
@@ -119,7 +120,7 @@ export const useGeBibleToggleData = createRead(
 );
 
 export const useGetChapterList = createWrite(
-  (variables: { languageId: number; bibleTestamentId: number }) =>
+  (variables: { languageId: number; bibleTestamentId: BibleTestament['bibleTestamentId'] }) =>
     apiGet<BibleBook[]>(
       apiPath`/erp/bibleBookName/biblebooknamelist/${variables.languageId}/${variables.bibleTestamentId}`,
     ),
@@ -127,7 +128,7 @@ export const useGetChapterList = createWrite(
 );
 
 export const useGetChapterNumbers = createWrite(
-  (variables: { languageId: number; bibleBookNameId: number }) =>
+  (variables: { languageId: number; bibleBookNameId: BibleBook['bibleBookNameId'] }) =>
     apiGet<BibleChapterNumber[]>(
       apiPath`/erp/bibleBookName/ChapterNumberList/${variables.languageId}/${variables.bibleBookNameId}`,
     ),
@@ -135,7 +136,7 @@ export const useGetChapterNumbers = createWrite(
 );
 
 export const useGetChapterWithVerses = createWrite(
-  (variables: { languageId: number; bibleChapterId: number }) =>
+  (variables: { languageId: number; bibleChapterId: BibleChapterNumber['bibleChapterId'] }) =>
     apiGet<ChapterWithVerses[]>(
       apiPath`/erp/bibleBookName/ChapterWithVersesList/${variables.languageId}/${variables.bibleChapterId}`,
     ),
@@ -160,7 +161,8 @@ export const useDailyReadingsByDate = createWrite(
   { reader: (value: unknown) => dailyReadings(value) ?? [] },
 );
 
-type FavouriteAdd = { iUserId: string; contentId: number; languageId?: number };
+// A verse's id goes back as the server sent it, number or text.
+type FavouriteAdd = { iUserId: string; contentId: number | string; languageId?: number };
 
 /** Without a known language the body goes without `languageId`. */
 function addFavourite(favoriteType: FavoriteType, variables: FavouriteAdd) {

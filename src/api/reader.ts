@@ -64,8 +64,10 @@ export function uniqueBy<T, K extends keyof T>(key: K, entry: Reader<T>): Reader
     return read.filter((item) => {
       const id = item[key];
       if (id === undefined) return true;
-      if (seen.has(id)) return false;
-      seen.add(id);
+      // An id and its text form are one id.
+      const mark = typeof id === 'number' ? String(id) : id;
+      if (seen.has(mark)) return false;
+      seen.add(mark);
       return true;
     });
   };

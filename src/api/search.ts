@@ -2,7 +2,7 @@ import { apiGet, apiPath } from './ApiClient';
 import { contentTypeReader, prayerContentReader, subCategoryReader } from './content';
 import type { ContentType, PrayerContent, SubCategory } from './content';
 import { KeyNames, OperationKeys } from './queryKeys';
-import { list } from './reader';
+import { list, record, text } from './reader';
 import type { Reader } from './reader';
 import { createRead, createWrite } from './shapes';
 
@@ -21,15 +21,23 @@ const searchSubCategory: Reader<SubCategory> = (value) => {
   return contentType === undefined ? read : { ...read, contentType };
 };
 
-export type SubCategoryHit = SubCategory & { isSubCategory: true };
+/** A subcategory hit may come with a content item's picture and title, drawn where its own are empty. */
+export type SubCategoryHit = SubCategory & {
+  isSubCategory: true;
+  thumbnail?: string;
+  title?: string;
+};
 
 /** A subcategory when `isSubCategory` is true, else a content item. */
 export type SearchHit = SubCategoryHit | PrayerContent;
 
+const hitFallbacks = record({ thumbnail: text, title: text });
+
 const searchHit: Reader<SearchHit> = (value) => {
   if (isObject(value) && value.isSubCategory === true) {
     const read = searchSubCategory(value);
-    return read && { ...read, isSubCategory: true };
+    const extra = hitFallbacks(value);
+    return read && { ...read, ...extra, isSubCategory: true };
   }
   return prayerContentReader(value);
 };

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StackNavigator } from '../navigation/StackNavigator';
 import { analytics } from '../platform/analytics';
+import { appColumn } from '../platform/appColumn';
 import { audioQueue } from '../platform/audioQueue';
 import { localNotifications } from '../platform/localNotifications';
 import type { NotificationEvent } from '../platform/localNotifications.types';
@@ -12,6 +13,7 @@ import { push } from '../platform/push';
 import { initializeSocialSdk } from '../platform/socialSdk';
 import { hideLaunchScreen } from '../platform/splash';
 import { updates } from '../platform/updates';
+import { theme } from '../theme/theme';
 import { registerGoogleRevoke } from '../actions/googleAccount';
 import { PRAYER_REMINDER_ID } from '../screens/profile/activity/reminder';
 import { getItem, removeItem } from '../store/storage';
@@ -26,6 +28,7 @@ import { SplashScreenComponent } from './SplashScreenComponent';
 import { TimerUtil } from './TimerUtil';
 
 // Before the first render.
+appColumn.fitWindow();
 initializeSocialSdk(settings.SOCIAL_APP_ID);
 registerGoogleRevoke();
 updates.checkOnResume();
@@ -118,24 +121,36 @@ export default function App() {
     );
   }, []);
 
+  const content = (
+    <SafeAreaProvider>
+      {isSplash ? (
+        <SplashScreenComponent handleFinish={() => setIsSplash(false)} waitFor={fontsLoaded} />
+      ) : (
+        <AppProviders>
+          <Offline />
+          <StackNavigator />
+          <Loader />
+          <TimerUtil />
+        </AppProviders>
+      )}
+    </SafeAreaProvider>
+  );
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        {isSplash ? (
-          <SplashScreenComponent handleFinish={() => setIsSplash(false)} waitFor={fontsLoaded} />
-        ) : (
-          <AppProviders>
-            <Offline />
-            <StackNavigator />
-            <Loader />
-            <TimerUtil />
-          </AppProviders>
-        )}
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={appColumn.maxWidth === undefined ? styles.fill : styles.around}>
+      {appColumn.maxWidth === undefined ? (
+        content
+      ) : (
+        <View style={[styles.column, { maxWidth: appColumn.maxWidth }]} testID="app-column">
+          {content}
+        </View>
+      )}
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  around: { flex: 1, alignItems: 'center', backgroundColor: theme.color.black },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
 });

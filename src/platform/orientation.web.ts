@@ -4,4 +4,5 @@ import type { Orientation } from './orientation.types';
 export const orientation = {
   lockLandscape: async () => undefined,
   lockPortrait: async () => undefined,
+  canRotate: false,
 } satisfies Orientation;

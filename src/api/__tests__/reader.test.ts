@@ -53,6 +53,19 @@ describe('reading a reply', () => {
     expect(uniqueBy('prayerContentsId', prayer)({})).toBeUndefined();
   });
 
+  it('counts an id and its text form as one', () => {
+    const verse = record({ bibleVerseId: textOrNum, text }, ['bibleVerseId']);
+    const reply = [
+      { bibleVerseId: 7, text: 'a' },
+      { bibleVerseId: '7', text: 'b' },
+      { bibleVerseId: '8', text: 'c' },
+    ];
+    expect(uniqueBy('bibleVerseId', verse)(reply)).toEqual([
+      { bibleVerseId: 7, text: 'a' },
+      { bibleVerseId: '8', text: 'c' },
+    ]);
+  });
+
   it.each([
     ['HTML', '<html></html>'],
     ['null', null],

@@ -21,6 +21,9 @@ export const homeColors = {
 export const TILE_WIDTH = 150;
 export const BADGE_SIZE = 25;
 
+// The row tiles' texts are fixed platform units, like the tile width: they do not follow the screen.
+const TILE_TEXT = { name: 15, description: 12, story: 14, storyLine: 8, favourite: 18, week: 12 };
+
 /**
  * The one style sheet of the home screen, its header, the wallpaper and the rows. The profile's
  * share card takes the five `share...` and `qrCodeWrapper` entries.
@@ -114,16 +117,16 @@ export const homeStyles = StyleSheet.create({
   featuredPicture: { height: 198, borderRadius: 20, overflow: 'hidden' },
   prayerBox: { height: 120 },
   prayerPicture: { height: 118 },
-  tileName: { marginTop: globalSize(8), fontSize: globalSize(15) },
-  tileDescription: { marginTop: globalSize(2), fontSize: theme.fontSize.xs },
+  tileName: { marginTop: globalSize(8), fontSize: TILE_TEXT.name },
+  tileDescription: { marginTop: globalSize(2), fontSize: TILE_TEXT.description },
 
   // Testimonials
   storyTile: { width: TILE_WIDTH, marginRight: globalSize(5.5) },
   storyBox: { height: globalSize(202), justifyContent: 'flex-end' },
   storyShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' },
   storyTexts: { paddingHorizontal: globalSize(10), paddingBottom: globalSize(10) },
-  storyName: { fontSize: theme.fontSize.sm, paddingRight: BADGE_SIZE + 4 },
-  storyLine: { fontSize: globalSize(8), paddingRight: BADGE_SIZE + 4 },
+  storyName: { fontSize: TILE_TEXT.story, paddingRight: BADGE_SIZE + 4 },
+  storyLine: { fontSize: TILE_TEXT.storyLine, paddingRight: BADGE_SIZE + 4 },
   badge: {
     position: 'absolute',
     right: globalSize(8),
@@ -148,8 +151,8 @@ export const homeStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   favouriteTexts: { marginLeft: globalSize(10) },
-  favouriteTitle: { fontSize: theme.fontSize.lg },
-  favouriteWeek: { marginTop: globalSize(4), fontSize: theme.fontSize.xs },
+  favouriteTitle: { fontSize: TILE_TEXT.favourite },
+  favouriteWeek: { marginTop: globalSize(4), fontSize: TILE_TEXT.week },
 
   // Loading skeleton
   skeletonBlock: { marginTop: globalSize(20), marginBottom: globalSize(30) },

@@ -154,7 +154,7 @@ function ModeToggle({
           >
             <SvgIcon name={dark ? 'darkMode' : 'lightMode'} width={40} height={40} />
             <Text style={[styles.label, styles.lightLabel]}>Light Mode</Text>
-            <View style={styles.spacer} />
+            <View style={styles.spacer} testID={`mode-toggle-spacer-${member}`} />
           </Animated.View>
         </GestureDetector>
       </Animated.View>
@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  spacer: { width: '12%' },
+  // A grow factor under 1 takes only that share of the free space; the rest is spread evenly.
+  spacer: { flexGrow: 0.2, flexShrink: 0, flexBasis: 0 },
   wave: {
     position: 'absolute',
     right: 5,

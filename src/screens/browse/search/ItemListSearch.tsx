@@ -12,10 +12,11 @@ type ItemListSearchProps = {
   onPressSubcategory: (hit: SearchHit) => void;
 };
 
-/** One hit: a subcategory shows its own name and picture, a content item its title and thumbnail. */
+/** One hit: the subcategory's name and picture, or where those are empty the title and thumbnail. */
 export function ItemListSearch({ item, onPressSubcategory }: ItemListSearchProps) {
-  const picture = isSubCategoryHit(item) ? item.subCategoryImage : item.thumbnail;
-  const name = isSubCategoryHit(item) ? item.subCategoryName : item.title;
+  const own = isSubCategoryHit(item) ? item : undefined;
+  const picture = own?.subCategoryImage || item.thumbnail;
+  const name = own?.subCategoryName || item.title;
   return (
     <View>
       <Pressable
@@ -29,6 +30,7 @@ export function ItemListSearch({ item, onPressSubcategory }: ItemListSearchProps
           imageStyle={styles.pictureRound}
           image={picture ? { uri: picture } : undefined}
           mode="cover"
+          testID="search-hit-picture"
         />
         <Text style={styles.name} numberOfLines={2}>
           {name}

@@ -25,7 +25,11 @@ export function SearchSkeleton() {
         />
       </View>
       {Array.from({ length: ROWS }, (_, index) => (
-        <View key={index} style={styles.row}>
+        <View
+          key={index}
+          style={[styles.row, index === 0 && styles.firstRow]}
+          testID={`search-skeleton-row-${index}`}
+        >
           <PlaceHolder
             style={tile}
             bgColor={theme.color.skeleton}
@@ -54,5 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: globalSize(20),
   },
+  firstRow: { marginTop: globalSize(22) },
   tile: { height: globalSize(120), borderRadius: globalSize(20) },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import {
   answerHomepage,
@@ -152,6 +153,43 @@ describe('the category rows', () => {
     await renderHome();
     expect(scrollable('featured-list')).toBe(true);
     expect(scrollable('category-row')).toBe(false);
+  });
+});
+
+describe('the tile texts', () => {
+  it('are drawn in fixed units, whatever the screen width', async () => {
+    answerHomepage(
+      homepage({
+        categorywiseDataList: [
+          category('Prayers', tiles(1, 30)),
+          category('Testimonials', tiles(1, 50, 6), { categoryId: 24 }),
+        ],
+      }),
+    );
+    server.use(
+      http.get(`${settings.API_URL}/erp/favorite/favoriteByType/:type/:userId/:languageId`, () =>
+        HttpResponse.json([
+          { favoriteId: 1, contentId: 9, contentType: 2, title: 'Fav', week: 'Wk' },
+        ]),
+      ),
+    );
+    await renderHome();
+
+    // The test window is wider than the design width, so scaled sizes would differ.
+    expect(globalSize(15)).not.toBe(15);
+    const expected = [
+      ['Tile 30', 15],
+      ['About 30', 12],
+      ['Tile 50', 14],
+      ['Line 50', 8],
+      ['Fav', 18],
+      ['Wk', 12],
+    ];
+    const drawn = expected.map(([text]) => [
+      text,
+      StyleSheet.flatten(screen.getByText(String(text)).props.style).fontSize,
+    ]);
+    expect(drawn).toEqual(expected);
   });
 });
 

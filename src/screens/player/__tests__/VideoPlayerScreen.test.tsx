@@ -31,6 +31,8 @@ import type { VideoItem, VideoPlayerParams } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
 import { castSender } from '../../../platform/castSender';
+import { orientation } from '../../../platform/orientation';
+import type { Orientation } from '../../../platform/orientation.types';
 import type * as WebSender from '../../../platform/castSender.web';
 import { getItem, setItem } from '../../../store/storage';
 import { useCurrentSoundStore } from '../../../store/useCurrentSoundStore';
@@ -285,6 +287,46 @@ describe('the video player', () => {
     expect(screen.getByLabelText('Back 10 seconds')).toBeOnTheScreen();
     await wait(1);
     expect(screen.queryByLabelText('Back 10 seconds')).toBeNull();
+  });
+
+  it('stays upright where the window cannot turn, so the first Back leaves', async () => {
+    const fixed = jest.replaceProperty(orientation as Orientation, 'canRotate', false);
+    await openVideo({ data: [VIDEOS[0]] });
+    fixed.restore();
+
+    expect(orientationFake.locks).toEqual([]);
+    expect(screen.getByText(VIDEOS[0].title!)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Full screen')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(screen.queryByTestId('screen-VideoPlayerScreen')).toBeNull();
+  });
+
+  it.each([
+    ['a mouse press', 'pointerDown'],
+    ['a mouse move', 'pointerMove'],
+  ])('brings the hidden controls back on %s, as a touch does', async (_, event) => {
+    await openVideo({ data: [VIDEOS[0]] });
+    await wait(2500);
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    await fireEvent(screen.getByTestId('video-area'), event, {
+      nativeEvent: { pointerType: 'mouse' },
+    });
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back 10 seconds')).toBeOnTheScreen();
+    await wait(2500);
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('counts a touch once, though it also arrives as a pointer', async () => {
+    await openVideo({ data: [VIDEOS[0]] });
+    await wait(2500);
+
+    const area = screen.getByTestId('video-area');
+    await fireEvent(area, 'touchStart');
+    await fireEvent(area, 'pointerDown', { nativeEvent: { pointerType: 'touch' } });
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });
 
   it('skips ten seconds either way, never before 0, and plays and pauses', async () => {

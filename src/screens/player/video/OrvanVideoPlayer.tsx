@@ -23,7 +23,10 @@ export type OrvanVideoPlayerProps = {
   /** The landscape lock is held. */
   isFullScreen: boolean;
   playerRef: RefObject<VideoSurfaceHandle | null>;
+  /** A touch, or a press of a mouse or pen. */
   onTapOutSide: () => void;
+  /** A mouse or pen moved over the video. */
+  onPointerMove: () => void;
   onPressPlay: () => void;
   onLoad: (seconds: number) => void;
   onEnd: () => void;
@@ -68,6 +71,7 @@ export function OrvanVideoPlayer({
   isFullScreen,
   playerRef,
   onTapOutSide,
+  onPointerMove,
   onPressPlay,
   onLoad,
   onEnd,
@@ -91,7 +95,18 @@ export function OrvanVideoPlayer({
   };
 
   return (
-    <View style={styles.block} onTouchStart={onTapOutSide} testID="video-area">
+    <View
+      style={styles.block}
+      onTouchStart={onTapOutSide}
+      // A touch also arrives as a pointer of type "touch": it is counted once, as a touch.
+      onPointerDown={(event) => {
+        if (event.nativeEvent.pointerType !== 'touch') onTapOutSide();
+      }}
+      onPointerMove={(event) => {
+        if (event.nativeEvent.pointerType !== 'touch') onPointerMove();
+      }}
+      testID="video-area"
+    >
       <ProfiledBlock id="video-surface">
         <VideoSurface
           ref={playerRef}

@@ -73,7 +73,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     later(CONTROLS_HIDE_MS, () => setIsBackButtonVisible(true));
   }, [later]);
 
-  const { fullScreen, isFullScreen, toggleFullScreen, leaveFullScreen } =
+  const { fullScreen, isFullScreen, toggleFullScreen, turnOnOpen, leaveFullScreen } =
     useFullScreen(showControls);
 
   const { reportPrayerCount, reportGoalProgress, reportRecentPrayer } = useContentReports();
@@ -97,7 +97,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
     if (from !== 'recent') reportRecentPrayer(contentId);
     reportGoalProgress();
     later(LOADING_MS, () => setShowSkeleton(false));
-    later(LANDSCAPE_AFTER_MS, toggleFullScreen);
+    later(LANDSCAPE_AFTER_MS, turnOnOpen);
     later(CONTROLS_HIDE_MS, () => setIsBackButtonVisible(true));
     reportPrayerCount();
   });
@@ -117,6 +117,11 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
   const onTapOutSide = () => {
     if (isBackButtonVisible) showControls();
     else setIsBackButtonVisible(true);
+  };
+
+  // A mouse has no touches: moving it over the video brings hidden controls back.
+  const onPointerMove = () => {
+    if (isBackButtonVisible) showControls();
   };
 
   const onEnd = () => {
@@ -205,6 +210,7 @@ export function VideoPlayerScreen({ navigation, route }: ScreenProps<'VideoPlaye
         isFullScreen={isFullScreen}
         playerRef={playerRef}
         onTapOutSide={onTapOutSide}
+        onPointerMove={onPointerMove}
         onPressPlay={() => setIsPlaying(!isPlaying)}
         onLoad={setDuration}
         onEnd={onEnd}

@@ -23,6 +23,12 @@ export function useFullScreen(onWide: () => void) {
 
   const toggleFullScreen = useCallback(() => holdLandscape(!held.current), [holdLandscape]);
 
+  // Where the window cannot turn, the full-screen layout would only cover the title and take a
+  // press of Back; the screen then opens and stays upright.
+  const turnOnOpen = useCallback(() => {
+    if (orientation.canRotate) toggleFullScreen();
+  }, [toggleFullScreen]);
+
   /** Releases a held landscape lock; false when none was held. */
   const leaveFullScreen = useCallback(() => {
     if (!held.current) return false;
@@ -57,5 +63,5 @@ export function useFullScreen(onWide: () => void) {
     }, [leaveFullScreen]),
   );
 
-  return { fullScreen, isFullScreen, toggleFullScreen, leaveFullScreen };
+  return { fullScreen, isFullScreen, toggleFullScreen, turnOnOpen, leaveFullScreen };
 }

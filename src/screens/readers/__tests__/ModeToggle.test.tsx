@@ -95,6 +95,14 @@ describe('the light and dark pill', () => {
     expect(dark()).toBe(true);
   });
 
+  it('gives the spacer after the label a fifth of the free space', async () => {
+    await mount();
+    expect(screen.getByTestId('mode-toggle-spacer-bible')).toHaveStyle({
+      flexGrow: 0.2,
+      flexBasis: 0,
+    });
+  });
+
   it('draws nothing unless asked to', async () => {
     await render(<SlideButtonReading onToggle={jest.fn()} />);
     expect(screen.queryByRole('switch')).toBeNull();

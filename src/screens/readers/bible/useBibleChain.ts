@@ -65,6 +65,8 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
   // The testament switch moves at once and returns if its chain fails.
   const [pendingIndex, setPendingIndex] = useState<TestamentIndex | undefined>(undefined);
   const [retryStep, setRetryStep] = useState<Step | undefined>(undefined);
+  // A testament's books, listed in the book sheet while its first chapter is still on the way.
+  const [arrivedBooks, setArrivedBooks] = useState<BibleBook[] | undefined>(undefined);
 
   const latest = useRef(0);
   const anythingShown = useRef(false);
@@ -78,6 +80,7 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
     holder.setSelectedNumber(next.chapter);
     setPendingIndex(undefined);
     setRetryStep(undefined);
+    setArrivedBooks(undefined);
     setBusy(false);
   };
 
@@ -99,6 +102,7 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
         if (stale()) return;
         const [first] = books;
         if (!first) return commit({ ...NOTHING, index, books }, {});
+        setArrivedBooks(books);
         step = { from: 'book', bookToOpen: first, index, books };
       }
       if (step.from === 'book') {
@@ -128,6 +132,7 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
       if (stale()) return;
       errorMessage((error as FailureRecord).message);
       setPendingIndex(undefined);
+      setArrivedBooks(undefined);
       setBusy(false);
       // A refresh takes up a chain the screen started, or one that left the screen empty.
       if (origin === 'screen' || !anythingShown.current) setRetryStep(step);
@@ -137,7 +142,7 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
   const now = selection;
 
   return {
-    books: selection.books,
+    books: arrivedBooks ?? selection.books,
     /** Where the testament switch stands. */
     activeIndex: pendingIndex ?? selection.index,
     shown,
@@ -165,8 +170,17 @@ export function useBibleChain(languageId: number | undefined, holder: SelectionH
       setPendingIndex(indexOf(testament));
       void run({ from: 'testament', testament }, 'user');
     },
+    // A book picked from a testament's books that arrived ahead of its chapter belongs to them.
     openBook: (book: BibleBook) =>
-      void run({ from: 'book', bookToOpen: book, index: now.index, books: now.books }, 'user'),
+      void run(
+        {
+          from: 'book',
+          bookToOpen: book,
+          index: arrivedBooks ? (pendingIndex ?? now.index) : now.index,
+          books: arrivedBooks ?? now.books,
+        },
+        'user',
+      ),
     openChapter: (chapter: BibleChapterNumber) =>
       void run(
         {

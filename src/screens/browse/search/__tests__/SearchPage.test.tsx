@@ -18,6 +18,7 @@ import { useGuideStore } from '../../../../store/useGuideStore';
 import { useMusicControll } from '../../../../store/useMusicControll';
 import { useBackgroundMusicStore } from '../../../../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../../../../store/useCurrentSoundStore';
+import { globalSize } from '../../../../utils/globalSize';
 
 const server = useSampleServer();
 const requests = recordRequests();
@@ -108,6 +109,14 @@ describe('the search home', () => {
 
     expect(screen.getByTestId('search-skeleton')).toBeOnTheScreen();
     expect(gridPaths()).toEqual([]);
+  });
+
+  it('leaves a gap of 22 above the skeleton tiles and 20 between their rows', async () => {
+    holdProfile(null);
+    await openSearch();
+
+    expect(screen.getByTestId('search-skeleton-row-0')).toHaveStyle({ marginTop: globalSize(22) });
+    expect(screen.getByTestId('search-skeleton-row-1')).toHaveStyle({ marginTop: globalSize(20) });
   });
 
   it('shows the skeleton again when the language changes, then the new grid', async () => {
@@ -394,6 +403,43 @@ describe('a tapped hit', () => {
 
     expect(currentRoute()?.name).toBe(route);
     expect(currentRoute()?.params).toMatchObject(params);
+  });
+
+  it.each([
+    [
+      'its own name and picture',
+      { subCategoryName: 'Psalms', subCategoryImage: 'own.jpg' },
+      'Psalms',
+      'own.jpg',
+    ],
+    [
+      'the title and thumbnail where those are empty',
+      { subCategoryName: '', subCategoryImage: '' },
+      'Fallback',
+      'thumb.jpg',
+    ],
+    [
+      'the title and thumbnail where those are missing',
+      { subCategoryName: undefined, subCategoryImage: null },
+      'Fallback',
+      'thumb.jpg',
+    ],
+  ])('a subcategory row shows %s', async (_case, own, name, picture) => {
+    const hit = {
+      ...tile(2),
+      ...own,
+      title: 'Fallback',
+      thumbnail: 'thumb.jpg',
+      isSubCategory: true,
+    };
+    server.use(http.get(SEARCH, () => HttpResponse.json([hit])));
+    await openSearch();
+    await startSearching();
+    await type('psalm');
+    await wait(2000);
+
+    expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByTestId('search-hit-picture')).toHaveProp('source', [{ uri: picture }]);
   });
 
   it.each([0, 6])('of content type %i opens nothing', async (contentType) => {

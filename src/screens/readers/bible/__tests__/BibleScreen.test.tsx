@@ -203,6 +203,43 @@ describe('start-up', () => {
     ]);
   });
 
+  it('reads and follows ids that the server sends as text', async () => {
+    server.use(
+      http.get(
+        TESTAMENTS,
+        answer([{ bibleTestamentId: '11', testamentTitle: 'Old Testament', sortOrder: 1 }]),
+      ),
+      http.get(BOOKS, answer([{ bibleBookNameId: '101', bookName: 'Genesis' }])),
+      http.get(
+        CHAPTER_LIST,
+        answer([
+          { bibleChapterId: '1002', chapterNumber: '1' },
+          { bibleChapterId: '1003', chapterNumber: '2' },
+        ]),
+      ),
+      http.get(CHAPTER_TEXT, ({ params }) =>
+        HttpResponse.json([
+          {
+            chapterName: `Text ids ${String(params.chapterId)}`,
+            bibleVerses: [{ bibleVerseId: `${String(params.chapterId)}1`, phrase: 'A verse' }],
+          },
+        ]),
+      ),
+    );
+    await signInDemo();
+    await openBible();
+
+    expectShown('Genesis', '1', 'Text ids 1002');
+    await fireEvent.press(screen.getByTestId('bible-chapter-button'));
+    const grid = within(screen.getByTestId('bible-chapter-sheet'));
+    expect(grid.getByRole('button', { name: 'Chapter 1' })).toBeSelected();
+    await fireEvent.press(grid.getByRole('button', { name: 'Chapter 2' }));
+    await settle();
+    expectShown('Genesis', '2', 'Text ids 1003');
+    const books = await openBookSheet();
+    expect(books.getByRole('button', { name: 'Genesis' })).toBeSelected();
+  });
+
   it('follows a change of the content language to the first chapter in the new language', async () => {
     await signInDemo();
     await openBible();
@@ -249,6 +286,49 @@ describe('choosing', () => {
         'I am the vine. You are the branches. He who remains in me and I in him bears much fruit, for apart from me you can do nothing.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it("lists the new testament's books at once, while the chapter changes only with its text", async () => {
+    await signInDemo();
+    await openBible();
+    const chapters = holdReplies(CHAPTER_LIST);
+
+    const sheet = await openBookSheet();
+    await fireEvent.press(sheet.getByRole('switch', { name: 'Testament' }));
+    await wait(400);
+    expect(await sheet.findByText('Mark')).toBeOnTheScreen();
+    expect(sheet.queryByText('Genesis')).toBeNull();
+    // The header keeps the chapter still shown beneath the placeholder.
+    expect(header().book.getByText('Genesis')).toBeOnTheScreen();
+    expect(header().chapter.getByText('1')).toBeOnTheScreen();
+
+    chapters.release();
+    await settle();
+    expectShown('Matthew', '5', 'Matthew 5');
+  });
+
+  it('opens a book picked from the new books before their first chapter arrived', async () => {
+    await signInDemo();
+    await openBible();
+    // Only the first book's chapter list is held: the one the switch asks for.
+    let first = true;
+    const chapters = holdReplies(CHAPTER_LIST, () => {
+      const hold = first;
+      first = false;
+      return hold;
+    });
+
+    const sheet = await openBookSheet();
+    await fireEvent.press(sheet.getByRole('switch', { name: 'Testament' }));
+    await wait(400);
+    await fireEvent.press(await sheet.findByRole('button', { name: 'John' }));
+    chapters.release();
+    await settle();
+
+    expectShown('John', '1', 'John 1');
+    const reopened = await openBookSheet();
+    expect(reopened.getByRole('switch', { name: 'Testament' })).toBeChecked();
+    expect(reopened.getByText('Mark')).toBeOnTheScreen();
   });
 
   it('keeps the old chapter with its title when the new one fails to load', async () => {

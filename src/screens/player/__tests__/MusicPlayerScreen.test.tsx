@@ -465,26 +465,32 @@ describe('the music player option sheet', () => {
     fileSystemFake.reply(LISTING[1].url);
     await openPlayer(fromListing(1));
     await openSheet();
-    await playFor(60);
+    await playFor(70);
     expect(trackPlayerFake.state.index).toBe(2);
     expect(screen.getByText(LISTING[1].title as string, { exact: true })).toBeOnTheScreen();
 
+    // Repeat only turns the switch: the track that plays on is the one that repeats.
     await fireEvent.press(screen.getByLabelText('Repeat'));
     await settle();
-    expect(trackPlayerFake.state.index).toBe(1);
-    expect(trackPlayerFake.state.repeatMode).toBe(1);
-
-    await playFor(60);
-    await fireEvent.press(screen.getByLabelText('Favourite'));
+    expect(trackPlayerFake.state).toMatchObject({ index: 2, position: 10, repeatMode: 1 });
+    expect(screen.getByLabelText('Close options')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Repeat'));
     await settle();
-    await openSheet();
+    expect(trackPlayerFake.state).toMatchObject({ index: 2, position: 10, repeatMode: 0 });
+
+    // Download and Favourite take the shown track, not the one active at the press.
     await fireEvent.press(screen.getByLabelText('Download'));
     await settle();
-
-    expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: LISTING[1].id });
     expect((await getAllOfflineContents(DEMO_USER_ID)).map((row) => row.contentId)).toEqual([
       LISTING[1].id,
     ]);
+    await act(() => audioQueue.skip(1));
+    await openSheet();
+    await playFor(60);
+    expect(trackPlayerFake.state.index).toBe(2);
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+    expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: LISTING[1].id });
   });
 
   it('after a guide swap reports the content the guide belongs to', async () => {

@@ -39,8 +39,8 @@ export function useFavouriteActions() {
       errorMessage(FALLBACK_MESSAGE);
       return;
     }
-    // Before the profile has loaded no language may be known; the server then files the
-    // favourite under the content's own language.
+    // Before the profile has loaded the body carries no language: the server then files the
+    // favourite under the content's own.
     add({ iUserId, contentId, languageId: contentLanguageId() });
   };
 

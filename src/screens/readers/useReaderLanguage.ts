@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useGetUserProfile } from '../../api/account';
-import { contentLanguageId, storedUserId } from '../../store/session';
+import { storedLanguageId, storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
 
 /** A language id as the server may send it: a whole number, or its text. */
@@ -18,7 +18,7 @@ export function useReaderLanguage() {
   const [userId] = useState(storedUserId);
   const profile = useGetUserProfile({ variables: { userId: userId ?? '' }, enabled: !!userId });
   const held = useUserDetails((state) => state.profileData?.languageId);
-  const [stored] = useState(contentLanguageId);
+  const [stored] = useState(storedLanguageId);
   const languageId =
     languageIdOf(profile.data?.languageId) ?? languageIdOf(held) ?? languageIdOf(stored);
   return { userId, profile, languageId };

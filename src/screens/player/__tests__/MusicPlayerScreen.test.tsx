@@ -24,6 +24,7 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { MusicPlayerParams, PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
+import { setItem } from '../../../store/storage';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
@@ -165,6 +166,42 @@ describe('the music player', () => {
 
     expect(useMusicControll.getState().musicMetaData?.id).toBe(LISTING[4].id);
     expect(recentPosts()).toEqual([]);
+  });
+
+  it('before the profile has loaded, sends its reports and a favourite without a language', async () => {
+    useUserDetails.setState({ profileData: null });
+    // The home screen beneath never gets the profile.
+    server.use(
+      http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
+    // The language stored at sign-in is no stand-in for the profile's.
+    await setItem('storeLanguageId', 2);
+    usePrayerGoalStore.setState({ pareyerGoalId: 1 });
+    useMusicControll.setState({ musicList: LISTING });
+    // Not among the demo account's favourites.
+    const unsaved = LISTING.findIndex((track) => track.id !== 1001 && track.id !== 1005);
+    await openPlayer(fromListing(unsaved));
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+
+    const bodies = requests
+      .filter((r) => /\/erp\/(recentPrayer|favorite|prayerGoalHeader)$/.test(r.path))
+      .map((r) => r.body as Record<string, unknown>);
+    expect(bodies.map((body) => Object.keys(body).includes('languageId'))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(bodies).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ contentId: LISTING[unsaved].id, favoriteType: 2 }),
+        expect.objectContaining({ contentId: LISTING[unsaved].id, status: true }),
+        expect.objectContaining({ prayerGoalHeaderId: 1 }),
+      ]),
+    );
   });
 
   it('at the end of the queue goes back to the first track without playing and stops the background sound', async () => {

@@ -4,6 +4,7 @@ import { endPlayback } from '../actions/endPlayback';
 import { audioQueue, usePlaybackState } from '../platform/audioQueue';
 import { backgroundSound } from '../platform/backgroundSound';
 import { MusicPanel } from '../screens/player/MusicPanel';
+import { offersPause } from '../screens/player/playerQueue';
 import { useMusicControll } from '../store/useMusicControll';
 import type { MusicPlayerParams, RootStackParams } from './types';
 import { log } from '../utils/logger';
@@ -34,12 +35,13 @@ function MountedPanel({ navigation }: Props) {
   const { state: musicState } = usePlaybackState();
 
   const onPresshandlePlayPause = async () => {
-    if (musicState === 'ready' || musicState === 'paused') {
-      await audioQueue.play();
-      backgroundSound.play().catch(logFailure);
-    } else {
+    // The press does what the button shows.
+    if (offersPause(musicState)) {
       await audioQueue.pause();
       backgroundSound.pause().catch(logFailure);
+    } else {
+      await audioQueue.play();
+      backgroundSound.play().catch(logFailure);
     }
   };
 

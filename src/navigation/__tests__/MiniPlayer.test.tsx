@@ -71,18 +71,29 @@ describe('the mini player over the tab bar', () => {
   });
 
   it.each([
-    ['paused', 'playing'],
-    ['playing', 'paused'],
-  ] as const)('its play/pause button in state %s leaves the queue %s', async (before, after) => {
-    await queue(TRACK, true);
-    if (before === 'paused') await audioQueue.pause();
-    useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null });
-    await renderSignedIn();
+    ['playing', 'Pause', 'paused'],
+    ['buffering', 'Pause', 'paused'],
+    ['loading', 'Pause', 'paused'],
+    ['paused', 'Play', 'playing'],
+    ['ready', 'Play', 'playing'],
+    // The end of the queue: nothing plays, so nothing is offered to pause.
+    ['stopped', 'Play', 'playing'],
+    ['ended', 'Play', 'playing'],
+    ['none', 'Play', 'playing'],
+  ] as const)(
+    'its button in state %s shows %s and a press leaves the queue %s',
+    async (state, shown, after) => {
+      await queue(TRACK, true);
+      trackPlayerFake.report(state);
+      useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null });
+      await renderSignedIn();
+      expect(screen.queryByLabelText(shown === 'Play' ? 'Pause' : 'Play')).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText(before === 'paused' ? 'Play' : 'Pause'));
+      await fireEvent.press(screen.getByLabelText(shown));
 
-    expect(trackPlayerFake.state.state).toBe(after);
-  });
+      expect(trackPlayerFake.state.state).toBe(after);
+    },
+  );
 
   it('its close button ends the playback and clears the player stores', async () => {
     await queue(TRACK, true);

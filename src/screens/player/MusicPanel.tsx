@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TrackSummary } from '../../components/TrackSummary';
 import { VectorIcon } from '../../components/VectorIcon';
 import { audioQueue, useActiveTrackChanged } from '../../platform/audioQueue';
+import type { PlaybackStateName } from '../../platform/audioQueue.types';
 import { useBiblePreferences } from '../../store/useBiblePreferences';
 import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
-import { ignoreFailure, summaryOf } from './playerQueue';
+import { ignoreFailure, offersPause, summaryOf } from './playerQueue';
 
 export type MusicPanelProps = {
-  musicState: string | undefined;
+  musicState: PlaybackStateName | undefined;
   onPresshandlePlayPause: () => void;
   onPressCloseMusicPanel: () => void;
   onPressMusicPanel: () => void;
@@ -47,7 +48,8 @@ export function MusicPanel({
     [],
   );
 
-  const paused = musicState === 'paused';
+  // At the end of the queue ("stopped", "ended", "none") nothing plays: the panel offers Play.
+  const paused = !offersPause(musicState);
   return (
     <View style={[styles.bar, { borderWidth: darkMode ? 0 : 1 }]} testID="music-panel">
       <Pressable

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { allCatalogs } from '../../../../server/fixtures/catalog';
 import {
@@ -31,6 +32,7 @@ import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { DEMO_PROFILE } from '../../profile/testing/openProfile';
+import { globalSize } from '../../../utils/globalSize';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 
@@ -314,6 +316,32 @@ describe('the music player bar and layouts', () => {
     expect(screen.queryByLabelText('Guide')).toBeNull();
     expect(screen.getByLabelText('Position')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['normal', undefined, 70],
+    ['queue', 'Queue', 100],
+  ])(
+    'in the %s layout the slider has a small thumb with a wide touch area',
+    async (_, button, high) => {
+      useMusicControll.setState({ musicList: LISTING });
+      await openPlayer(fromListing(0));
+      if (button) await fireEvent.press(screen.getByLabelText(button));
+      await settle();
+
+      const touch = screen.getByLabelText('Position');
+      expect(StyleSheet.flatten(touch.props.style)).toMatchObject({
+        width: globalSize(80),
+        height: globalSize(high),
+      });
+      const thumb = within(touch).getByTestId('position-thumb');
+      expect(StyleSheet.flatten(thumb.props.style)).toMatchObject({
+        width: globalSize(11),
+        height: globalSize(11),
+      });
+      const track = screen.getByTestId('position-track');
+      expect(StyleSheet.flatten(track.props.style)).toMatchObject({ height: globalSize(3) });
+    },
+  );
 
   it('lists only the hand-queued tracks, in queue order, marking the one playing', async () => {
     useMusicControll.setState({ musicList: LISTING.slice(0, 3) });

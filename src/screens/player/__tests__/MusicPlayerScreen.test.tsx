@@ -558,7 +558,7 @@ describe('the music player option sheet', () => {
     expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: LISTING[1].id });
   });
 
-  it('after a guide swap reports the content the guide belongs to', async () => {
+  it('after a guide swap reports the content the guide belongs to, yet keeps its download apart', async () => {
     const parent = LISTING[2];
     const guide = parent.alternateAudio?.[0];
     const link = guide?.alternativeAudioLink;
@@ -569,19 +569,20 @@ describe('the music player option sheet', () => {
       selectedGuide: [{ ...guide, label: parent.title ?? '', thumbnail: '', isSelected: true }],
     });
     fileSystemFake.reply(link);
+    fileSystemFake.reply(parent.url);
     await openPlayer(fromListing(2));
+    // The content's own recording first.
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
     requests.length = 0;
 
     // The guide chooser puts the guide in the track's place.
+    const guideTrack = { id: guide.alternateAudioId, title: name, artist: parent.title, url: link };
     await act(async () => {
       const rest = (await audioQueue.getQueue()).filter((track) => track.id !== parent.id);
       await audioQueue.reset();
-      await audioQueue.add({
-        id: guide.alternateAudioId,
-        title: name,
-        artist: parent.title,
-        url: link,
-      });
+      await audioQueue.add(guideTrack);
       await audioQueue.add(rest);
       await audioQueue.play();
     });
@@ -592,6 +593,7 @@ describe('the music player option sheet', () => {
     await fireEvent.press(screen.getByLabelText('Favourite'));
     await settle();
     await openSheet();
+    // Another recording than the one downloaded.
     await fireEvent.press(screen.getByLabelText('Download'));
     await settle();
 
@@ -599,9 +601,43 @@ describe('the music player option sheet', () => {
       parent.id,
     ]);
     expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: parent.id });
-    expect((await getAllOfflineContents(DEMO_USER_ID)).map((row) => row.contentId)).toEqual([
-      parent.id,
+    const rows = await getAllOfflineContents(DEMO_USER_ID);
+    expect(rows.map(({ contentId, recordingId }) => [contentId, recordingId])).toEqual([
+      [parent.id, null],
+      [parent.id, guide.alternateAudioId],
     ]);
+    await openSheet();
+    expect(screen.getByLabelText('Downloaded')).toBeDisabled();
+  });
+
+  it('with only a guide downloaded, offers the content’s own recording for download', async () => {
+    const parent = LISTING[2];
+    const guide = parent.alternateAudio?.[0];
+    if (!guide?.alternativeAudioLink) throw new Error('the sample prayer has a guide');
+    useMusicControll.setState({ musicList: LISTING });
+    useGuideStore.setState({
+      selectedGuide: [{ ...guide, label: '', thumbnail: '', isSelected: true }],
+    });
+    fileSystemFake.reply(guide.alternativeAudioLink);
+    await audioQueue.add({
+      id: guide.alternateAudioId,
+      title: guide.audioName,
+      url: guide.alternativeAudioLink,
+    });
+    await openPlayer({ ...fromListing(2), isReset: false });
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    await openSheet();
+    expect(screen.getByLabelText('Downloaded')).toBeDisabled();
+
+    await act(async () => {
+      await audioQueue.add(parent);
+      await audioQueue.skip(1);
+    });
+    await settle();
+    await openSheet();
+    expect(screen.getByLabelText('Download')).toBeEnabled();
   });
 
   it('opens the share screen with the active track', async () => {

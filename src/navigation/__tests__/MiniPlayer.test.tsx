@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInDemo, useSampleServer } from '../../../test/sampleServer';
+import { expoAudioFake } from '../../../test/fakes/expoAudio';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
+import { backgroundSound } from '../../platform/backgroundSound';
 import { audioQueue } from '../../platform/audioQueue';
 import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../../store/useCurrentSoundStore';
@@ -139,21 +141,27 @@ describe('the mini player over the tab bar', () => {
     expect(screen.queryByTestId('music-panel')).toBeNull();
   });
 
-  it('stops its close steps where the queue fails, keeping the steps before', async () => {
-    await queue(TRACK, true);
-    useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null, queId: 12 });
-    useCurrentSoundStore.setState({ currentSound: 'rain' });
-    await renderSignedIn();
-    const log = jest.spyOn(logger, 'log');
-    trackPlayerFake.failNext('reset');
+  it.each(['pause', 'reset'])(
+    'stops its close steps where the queue fails on %s, yet stops the background sound',
+    async (failing) => {
+      await queue(TRACK, true);
+      await backgroundSound.load('https://media.example/rain.mp3');
+      await backgroundSound.play();
+      useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null, queId: 12 });
+      useCurrentSoundStore.setState({ currentSound: 'rain' });
+      await renderSignedIn();
+      const log = jest.spyOn(logger, 'log');
+      trackPlayerFake.failNext(failing);
 
-    await fireEvent.press(screen.getByLabelText('Close'));
+      await fireEvent.press(screen.getByLabelText('Close'));
 
-    expect(useMusicControll.getState()).toMatchObject({ musicMetaData: null, queId: 12 });
-    expect(trackPlayerFake.state.state).toBe('paused');
-    expect(useCurrentSoundStore.getState().currentSound).toBe('rain');
-    log.mockRestore();
-  });
+      expect(useMusicControll.getState()).toMatchObject({ musicMetaData: null, queId: 12 });
+      expect(trackPlayerFake.state.state).toBe(failing === 'pause' ? 'playing' : 'paused');
+      expect(expoAudioFake.players.filter((player) => player.playing)).toEqual([]);
+      expect(useCurrentSoundStore.getState().currentSound).toBeNull();
+      log.mockRestore();
+    },
+  );
 
   it.each([
     [

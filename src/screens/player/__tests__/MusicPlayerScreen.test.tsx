@@ -525,6 +525,26 @@ describe('the music player option sheet', () => {
     },
   );
 
+  it('deletes a saved favourite whose id is 0 instead of adding a second one', async () => {
+    useMusicControll.setState({ musicList: LISTING });
+    await openPlayer(fromListing(2));
+    await act(async () =>
+      useMusicControll.setState({
+        likedItems: [
+          { favoriteId: 0, contentId: Number(LISTING[2].id), contentType: 2, title: '' },
+        ],
+      }),
+    );
+    await openSheet();
+    requests.length = 0;
+
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+
+    const writes = requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+    expect(writes).toEqual([expect.stringMatching(/^DELETE .*\/erp\/favorite\/0$/)]);
+  });
+
   it('acts on the track it shows when another one became active meanwhile', async () => {
     useMusicControll.setState({ musicList: LISTING });
     fileSystemFake.reply(LISTING[1].url);

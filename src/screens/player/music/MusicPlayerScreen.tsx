@@ -142,7 +142,6 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
     setIsModalVisible(false);
     await toggleFavourite({
       favoriteId,
-      zeroIdIsNone: true,
       contentToAdd: async () => {
         const track = selectedSong ?? (await activeTrack());
         return track ? reportedContentId(track) : null;

@@ -18,6 +18,7 @@ import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { blocksRenderedDuring } from '../../../../test/blockRenders';
 import { refuseOfflineRows, resetOfflineRows } from '../../../../test/offlineRows';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { prepareAlone } from '../../../actions/playAlone';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents } from '../../../db/offlineContent';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -342,6 +343,36 @@ describe('the music player bar and layouts', () => {
       expect(StyleSheet.flatten(track.props.style)).toMatchObject({ height: globalSize(3) });
     },
   );
+
+  it('shows the chosen guide on its row and marks it in the chooser; "None" before a choice', async () => {
+    const item = LISTING.find((track) => (track.alternateAudio?.length ?? 0) > 0);
+    if (!item?.alternateAudio) throw new Error('a sample prayer has guides');
+    const [guide] = item.alternateAudio;
+    prepareAlone(item, {
+      guides: { audios: item.alternateAudio, heading: item.title },
+      withoutGuides: 'empty',
+      isAudioList: false,
+    });
+    await openPlayer({ trackId: item.id, isReset: true, isFrom: 'bible', isAudioList: false });
+    await fireEvent.press(screen.getByLabelText('Music options'));
+    const guideRow = () => within(screen.getByLabelText('Guide'));
+    expect(guideRow().getByText('None')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Guide'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: guide.audioName }));
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MusicPlayerScreen');
+    expect(guideRow().getByText(guide.audioName as string)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Guide'));
+    await settle();
+    expect(
+      screen
+        .getAllByRole('button', { selected: true })
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual([guide.audioName]);
+  });
 
   it('lists only the hand-queued tracks, in queue order, marking the one playing', async () => {
     useMusicControll.setState({ musicList: LISTING.slice(0, 3) });

@@ -6,16 +6,9 @@ import { backgroundSound } from '../platform/backgroundSound';
 import { MusicPanel } from '../screens/player/MusicPanel';
 import { offersPause } from '../screens/player/playerQueue';
 import { useMusicControll } from '../store/useMusicControll';
+import { showsMiniPlayer } from './miniPlayerInset';
 import type { MusicPlayerParams, RootStackParams } from './types';
 import { log } from '../utils/logger';
-
-/** While one of these players is in front, the mini player stays away. */
-const PLAYER_SCREENS: readonly string[] = [
-  'MusicPlayerScreen',
-  'OfflineMusicPlayer',
-  'VideoPlayerScreen',
-  'SingleMusicPlayer',
-];
 
 type Props = { navigation: NavigationProp<RootStackParams> };
 
@@ -24,9 +17,8 @@ const logFailure = (error: unknown) => log('mini player action failed', (error a
 
 /** The mini player over the tab bar, shown by the player store alone. */
 export function MiniPlayer({ navigation }: Props) {
-  const hasSummary = useMusicControll((state) => Boolean(state.musicMetaData));
-  const screenName = useMusicControll((state) => state.screenName);
-  if (!hasSummary || (screenName && PLAYER_SCREENS.includes(screenName))) return null;
+  const shown = useMusicControll(showsMiniPlayer);
+  if (!shown) return null;
   return <MountedPanel navigation={navigation} />;
 }
 

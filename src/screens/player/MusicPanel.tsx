@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrackSummary } from '../../components/TrackSummary';
 import { VectorIcon } from '../../components/VectorIcon';
+import { MINI_PANEL_HEIGHT, MINI_PANEL_LIFT } from '../../navigation/miniPlayerInset';
 import { audioQueue, useActiveTrackChanged } from '../../platform/audioQueue';
 import type { PlaybackStateName } from '../../platform/audioQueue.types';
 import { useBiblePreferences } from '../../store/useBiblePreferences';
@@ -100,10 +101,10 @@ export function MusicPanel({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: globalSize(80),
+    bottom: MINI_PANEL_LIFT,
     alignSelf: 'center',
     width: '98%',
-    height: globalSize(70),
+    height: MINI_PANEL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: globalSize(20),

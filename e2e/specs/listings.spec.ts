@@ -132,4 +132,18 @@ test('a prayer book opens from its listing, changes its look and plays its recor
   await expect(guides.getByText('Spoken guide', { exact: true })).toBeVisible();
   await expect(guides.getByText('Sung guide', { exact: true })).toBeVisible();
   await saveScreenshot('listings-book-guides');
+
+  // The chosen guide plays alone, and the option panel and the chooser show the choice.
+  await guides.getByRole('button', { name: 'Sung guide', exact: true }).click();
+  await expect(guides).toBeHidden();
+  const guideRow = player.getByRole('button', { name: 'Guide', exact: true });
+  await expect(guideRow.getByText('Sung guide', { exact: true })).toBeVisible();
+  await expect(player.getByText('Sung guide').first()).toBeVisible();
+  await guideRow.click();
+  // The chosen card is filled, the others only outlined.
+  const card = (name: string) =>
+    page.getByTestId('screen-GuideScreen').getByRole('button', { name, exact: true });
+  await expect(card('Sung guide')).toHaveCSS('background-color', 'rgb(23, 70, 75)');
+  await expect(card('Spoken guide')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await saveScreenshot('listings-book-guide-chosen');
 });

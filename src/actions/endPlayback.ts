@@ -10,7 +10,8 @@ import { ignoreFailure, logFailure } from '../utils/logger';
 export type EndPlaybackOptions =
   /**
    * The mini panel's close: the queue is paused and emptied, each step awaited, and a failing
-   * queue call ends the steps there; then the user's queue and the guides are forgotten.
+   * queue call ends the steps there, but for the background sound, which stops in any case;
+   * then the user's queue and the guides are forgotten.
    */
   | { reason: 'closed' }
   /**
@@ -33,14 +34,23 @@ export async function endPlayback(options: EndPlaybackOptions): Promise<void> {
     music.setQueList([]);
   }
   music.setMusicMetaData(null);
+  // With the summary gone no control is left on screen to stop the background sound, so it stops
+  // whatever the queue does.
+  const stopBackgroundSound = () => {
+    backgroundSound.stop().catch(options.reason === 'closed' ? soundNotStopped : ignoreFailure);
+    useCurrentSoundStore.getState().setCurrentSound(null);
+    useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
+  };
   if (options.reason === 'closed') {
-    await audioQueue.pause();
-    await audioQueue.reset();
+    try {
+      await audioQueue.pause();
+      await audioQueue.reset();
+    } finally {
+      stopBackgroundSound();
+    }
+  } else {
+    stopBackgroundSound();
   }
-  // With the queue gone nothing on screen could stop the background sound any more.
-  backgroundSound.stop().catch(options.reason === 'closed' ? soundNotStopped : ignoreFailure);
-  useCurrentSoundStore.getState().setCurrentSound(null);
-  useBackgroundMusicStore.getState().BackgroundMusicAddItem([]);
   if (options.reason === 'closed') {
     music.setQueList([]);
     music.setQueId(null);

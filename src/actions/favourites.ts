@@ -14,8 +14,6 @@ type ContentToAdd = number | undefined | null;
 export type FavouriteToggle = {
   /** The saved favourite's id; none when the item is not a favourite yet. */
   favoriteId: number | null | undefined;
-  /** The music player's sheet takes a favourite id of 0 as "not a favourite". */
-  zeroIdIsNone?: boolean;
   /**
    * The content id to add, read only when the item is not a favourite yet (the player reads its
    * active track at the press). An item without an id the server takes shows the failure.
@@ -40,8 +38,8 @@ export function useFavouriteActions() {
       errorMessage(FALLBACK_MESSAGE);
       return;
     }
-    // Before the profile has loaded no language may be known; the server then files the
-    // favourite under the content's own language.
+    // Before the profile has loaded the body carries no language: the server then files the
+    // favourite under the content's own.
     add({ iUserId, contentId, languageId: contentLanguageId() });
   };
 
@@ -55,12 +53,9 @@ export function useFavouriteActions() {
   ) => remove({ favoriteId }, { onSuccess: onDeleted, onSettled });
 
   /** Deletes the saved favourite, or adds the item when there is none. */
-  const toggleFavourite = ({
-    favoriteId,
-    zeroIdIsNone = false,
-    contentToAdd,
-  }: FavouriteToggle): void | Promise<void> => {
-    if (favoriteId !== null && favoriteId !== undefined && !(zeroIdIsNone && favoriteId === 0)) {
+  const toggleFavourite = ({ favoriteId, contentToAdd }: FavouriteToggle): void | Promise<void> => {
+    // Any saved id counts, 0 included.
+    if (favoriteId !== null && favoriteId !== undefined) {
       deleteFavourite(favoriteId);
       return;
     }

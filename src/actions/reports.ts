@@ -28,7 +28,7 @@ export function useContentReports() {
   const reportRecentPrayer = (contentId: number | undefined) => {
     const iUserId = storedUserId();
     if (!iUserId || contentId === undefined) return;
-    // Without a known language the server takes the content's own.
+    // Before the profile has loaded the body carries no language: the server takes the content's own.
     addToRecentPrayer({ iUserId, contentId, languageId: contentLanguageId() });
   };
 

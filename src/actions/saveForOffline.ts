@@ -12,7 +12,7 @@ import { toast } from '../platform/toast';
 import { storedUserId } from '../store/session';
 import { AppStrings } from '../utils/AppStrings';
 import { downloadAudioVideoFiles } from '../utils/downloadAudioVideoFiles';
-import { reportedContentId } from './reportedContentId';
+import { downloadIdentity } from './reportedContentId';
 import { ignoreFailure, log } from '../utils/logger';
 
 export const SAVE_FAILED_MESSAGE = 'The download could not be saved. Please try again.';
@@ -26,13 +26,16 @@ export type OfflineItem = {
   /** Where the file is fetched from. */
   url: string;
   type: OfflineContentType;
+  /** A guide recording's own id; none for the content's own recording. */
+  recordingId?: number | null;
 };
 
 // The downloads running now; kept for the process, so a player reopened while its download runs
 // still cannot start a second one.
 const running = new Set<string>();
 const listeners = new Set<() => void>();
-const keyOf = (contentId: number, type: OfflineContentType) => `${type}:${contentId}`;
+const keyOf = (contentId: number, type: OfflineContentType, recordingId?: number | null) =>
+  `${type}:${contentId}:${recordingId ?? ''}`;
 const changed = () => listeners.forEach((listener) => listener());
 
 function subscribe(listener: () => void) {
@@ -40,11 +43,15 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** Whether the content is being saved for offline use right now. */
-export function useIsSaving(contentId: number | undefined, type: OfflineContentType): boolean {
+/** Whether the content (or the one guide recording of it) is being saved right now. */
+export function useIsSaving(
+  contentId: number | undefined,
+  type: OfflineContentType,
+  recordingId: number | null = null,
+): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => contentId !== undefined && running.has(keyOf(contentId, type)),
+    () => contentId !== undefined && running.has(keyOf(contentId, type, recordingId)),
   );
 }
 
@@ -53,6 +60,8 @@ type DownloadedOptions = {
   recheck: unknown;
   /** When the rows cannot be read: keep the last answer, or count the content as not downloaded. */
   onReadFailure?: 'keep' | 'notDownloaded';
+  /** A guide recording of the content; none asks about the content's own recording. */
+  recordingId?: number | null;
 };
 
 /**
@@ -62,17 +71,21 @@ type DownloadedOptions = {
 export function useIsDownloaded(
   contentId: number | undefined,
   type: OfflineContentType,
-  { recheck, onReadFailure = 'keep' }: DownloadedOptions,
+  { recheck, onReadFailure = 'keep', recordingId = null }: DownloadedOptions,
 ): boolean {
   const [downloaded, setDownloaded] = useState(false);
-  const saving = useIsSaving(contentId, type);
+  const saving = useIsSaving(contentId, type, recordingId);
   useEffect(() => {
     let current = true;
     const userId = storedUserId();
     const rows =
       userId && contentId !== undefined ? getAllOfflineContents(userId) : Promise.resolve([]);
     rows
-      .then((found) => found.some((row) => row.contentId === contentId))
+      .then((found) =>
+        found.some(
+          (row) => row.contentId === contentId && (row.recordingId ?? null) === recordingId,
+        ),
+      )
       .catch(onReadFailure === 'keep' ? ignoreFailure : () => false)
       .then((result) => {
         if (current && result !== undefined) setDownloaded(result);
@@ -81,7 +94,7 @@ export function useIsDownloaded(
     return () => {
       current = false;
     };
-  }, [contentId, recheck, saving, onReadFailure]);
+  }, [contentId, recordingId, recheck, saving, onReadFailure]);
   return downloaded;
 }
 
@@ -94,7 +107,7 @@ export async function saveForOffline(item: OfflineItem): Promise<void> {
     errorMessage(AppStrings.errorMessage.phone_only);
     return;
   }
-  const key = keyOf(item.contentId, item.type);
+  const key = keyOf(item.contentId, item.type, item.recordingId);
   if (running.has(key)) return;
   running.add(key);
   changed();
@@ -113,6 +126,8 @@ export async function saveForOffline(item: OfflineItem): Promise<void> {
       new Date(),
       item.type,
       item.contentId,
+      undefined,
+      item.recordingId ?? null,
     );
   } catch (error) {
     log('Error:', error);
@@ -129,14 +144,14 @@ export async function saveForOffline(item: OfflineItem): Promise<void> {
 
 /** Only a track with a whole-number content id can be kept offline. */
 export const canDownload = (track: PlayerTrack | undefined) =>
-  track !== undefined && reportedContentId(track) !== undefined;
+  track !== undefined && downloadIdentity(track) !== undefined;
 
-/** Saves an audio track under the content it belongs to. */
+/** Saves an audio track under the content it belongs to, as the one recording it is. */
 export function saveTrackForOffline(track: PlayerTrack): Promise<void> {
-  const contentId = reportedContentId(track);
-  if (contentId === undefined) return Promise.resolve();
+  const identity = downloadIdentity(track);
+  if (identity === undefined) return Promise.resolve();
   return saveForOffline({
-    contentId,
+    ...identity,
     title: track.title ?? '',
     artist: track.artist ?? null,
     artwork: track.artwork ?? null,

@@ -14,6 +14,8 @@ type CustomEmptyDataProps = {
   message?: string;
   extraWrapperStyle?: StyleProp<ViewStyle>;
   extraTextStyle?: StyleProp<TextStyle>;
+  /** The picture's width and height. */
+  artSize?: number;
 };
 
 /** Shown in place of an empty list. */
@@ -21,10 +23,11 @@ export function CustomEmptyData({
   message,
   extraWrapperStyle,
   extraTextStyle,
+  artSize = 280,
 }: CustomEmptyDataProps) {
   return (
     <View style={[styles.box, extraWrapperStyle]}>
-      <EmptyStateArt size={280} />
+      <EmptyStateArt size={artSize} />
       <Text style={[styles.message, extraTextStyle]}>{message}</Text>
     </View>
   );

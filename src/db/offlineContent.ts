@@ -17,12 +17,17 @@ export type OfflineContent = {
   type: string;
   /** The content item's id on the server. */
   contentId: number;
+  /**
+   * Which of the content's recordings the file holds: a guide recording's own id, or null for the
+   * content's own recording (every row written before guides were kept apart).
+   */
+  recordingId: number | null;
 };
 
 export type OfflineContentType = 'audio' | 'video';
 
 const DATABASE_NAME = 'OfflineContent';
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 // Rows written before user ids existed have no userId column.
 const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS OfflineContent (
@@ -34,7 +39,8 @@ const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS OfflineContent (
   url TEXT NOT NULL,
   createdAt TEXT NOT NULL,
   type TEXT NOT NULL,
-  contentId INTEGER NOT NULL CHECK (typeof(contentId) = 'integer')
+  contentId INTEGER NOT NULL CHECK (typeof(contentId) = 'integer'),
+  recordingId INTEGER CHECK (recordingId IS NULL OR typeof(recordingId) = 'integer')
 )`;
 
 async function migrate(tx: SqlStatements) {
@@ -43,10 +49,19 @@ async function migrate(tx: SqlStatements) {
   const columns = await tx.all<{ name: string }>('SELECT name FROM pragma_table_info(?)', [
     DATABASE_NAME,
   ]);
+  const has = (column: string) => columns.some(({ name }) => name === column);
   if (columns.length === 0) {
     await tx.run(CREATE_TABLE);
-  } else if (!columns.some(({ name }) => name === 'userId')) {
-    await tx.run("ALTER TABLE OfflineContent ADD COLUMN userId TEXT NOT NULL DEFAULT ''");
+  } else {
+    if (!has('userId')) {
+      await tx.run("ALTER TABLE OfflineContent ADD COLUMN userId TEXT NOT NULL DEFAULT ''");
+    }
+    // Rows from before it hold the content's own recording.
+    if (!has('recordingId')) {
+      await tx.run(
+        "ALTER TABLE OfflineContent ADD COLUMN recordingId INTEGER CHECK (recordingId IS NULL OR typeof(recordingId) = 'integer')",
+      );
+    }
   }
   await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
 }
@@ -125,11 +140,14 @@ export async function saveOfflineContents(
   type: OfflineContentType,
   contentId: number,
   onDone?: () => void,
+  recordingId: number | null = null,
 ): Promise<void> {
   const db = await database();
   await db.transaction(async (tx) => {
     if (!Number.isInteger(contentId))
       throw new Error('OfflineContent.contentId must be an integer');
+    if (recordingId !== null && !Number.isInteger(recordingId))
+      throw new Error('OfflineContent.recordingId must be an integer');
     const row = [
       requireText('userId', typeof userId === 'number' ? String(userId) : userId),
       requireText('title', title),
@@ -139,13 +157,15 @@ export async function saveOfflineContents(
       createdAt.toISOString(),
       requireText('type', type),
       contentId,
+      recordingId,
     ];
     const next = await tx.first<{ id: number }>(
       'SELECT COALESCE(MAX(id), 0) + 1 AS id FROM OfflineContent',
     );
     await tx.run(
-      `INSERT INTO OfflineContent (id, userId, title, artist, artwork, url, createdAt, type, contentId)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO OfflineContent
+         (id, userId, title, artist, artwork, url, createdAt, type, contentId, recordingId)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       [next?.id ?? 1, ...row],
     );
   });

@@ -4,17 +4,11 @@ import { endPlayback } from '../actions/endPlayback';
 import { audioQueue, usePlaybackState } from '../platform/audioQueue';
 import { backgroundSound } from '../platform/backgroundSound';
 import { MusicPanel } from '../screens/player/MusicPanel';
+import { offersPause } from '../screens/player/playerQueue';
 import { useMusicControll } from '../store/useMusicControll';
+import { showsMiniPlayer } from './miniPlayerInset';
 import type { MusicPlayerParams, RootStackParams } from './types';
 import { logFailure } from '../utils/logger';
-
-/** While one of these players is in front, the mini player stays away. */
-const PLAYER_SCREENS: readonly string[] = [
-  'MusicPlayerScreen',
-  'OfflineMusicPlayer',
-  'VideoPlayerScreen',
-  'SingleMusicPlayer',
-];
 
 type Props = { navigation: NavigationProp<RootStackParams> };
 
@@ -23,9 +17,8 @@ const actionFailed = logFailure('mini player action failed');
 
 /** The mini player over the tab bar, shown by the player store alone. */
 export function MiniPlayer({ navigation }: Props) {
-  const hasSummary = useMusicControll((state) => Boolean(state.musicMetaData));
-  const screenName = useMusicControll((state) => state.screenName);
-  if (!hasSummary || (screenName && PLAYER_SCREENS.includes(screenName))) return null;
+  const shown = useMusicControll(showsMiniPlayer);
+  if (!shown) return null;
   return <MountedPanel navigation={navigation} />;
 }
 
@@ -34,12 +27,13 @@ function MountedPanel({ navigation }: Props) {
   const { state: musicState } = usePlaybackState();
 
   const onPresshandlePlayPause = async () => {
-    if (musicState === 'ready' || musicState === 'paused') {
-      await audioQueue.play();
-      backgroundSound.play().catch(actionFailed);
-    } else {
+    // The press does what the button shows.
+    if (offersPause(musicState)) {
       await audioQueue.pause();
       backgroundSound.pause().catch(actionFailed);
+    } else {
+      await audioQueue.play();
+      backgroundSound.play().catch(actionFailed);
     }
   };
 

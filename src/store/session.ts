@@ -48,7 +48,11 @@ export function storedLanguageId(): number | undefined {
   return languageIdFrom(getItem<number | string>('storeLanguageId'));
 }
 
-/** The content language: the profile's, else the one stored at sign-in. */
+/**
+ * The profile's content language, for what a write files under it (favourites, recent prayers).
+ * Nothing until the profile has loaded: the server then takes the content's own language. A read
+ * that needs a language falls back to `storedLanguageId()` itself.
+ */
 export function contentLanguageId(): number | undefined {
-  return languageIdFrom(useUserDetails.getState().profileData?.languageId) ?? storedLanguageId();
+  return languageIdFrom(useUserDetails.getState().profileData?.languageId);
 }

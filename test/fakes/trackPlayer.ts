@@ -392,6 +392,10 @@ export const trackPlayerFake = {
   },
   /** The active record plays to its end now. */
   finishTrack,
+  /** The native side reports a state of its own, as while it loads or buffers a record. */
+  report(state: State) {
+    setState(state);
+  },
   /** A press of a media-notification button: "remote-play", "remote-next", ... */
   pressRemote(
     event: 'remote-play' | 'remote-pause' | 'remote-next' | 'remote-previous' | 'remote-stop',

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** An open, empty box under a soft halo, for lists with nothing to show. */
 export function EmptyStateArt({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 280 280">
+    <Svg width={size} height={size} viewBox="0 0 280 280" testID="empty-state-art">
       <Circle cx={140} cy={140} r={118} fill="rgba(255,255,255,0.06)" />
       <Circle cx={140} cy={140} r={84} fill="rgba(255,255,255,0.06)" />
       <Path d="M78 128l62-26l62 26l-62 26z" fill="rgba(255,255,255,0.35)" />

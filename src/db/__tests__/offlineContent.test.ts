@@ -76,6 +76,7 @@ it('gives back the saved row with its fields', async () => {
       createdAt: NOW.toISOString(),
       type: 'audio',
       contentId: 10,
+      recordingId: null,
     },
   ]);
 });
@@ -132,9 +133,58 @@ it('opening a database from before user ids gives its rows userId "", seen by no
     { userId: '', title: 'Ave Maria', contentId: 5 },
     { userId: '', title: 'Vespers', contentId: 6 },
   ]);
-  expect(old.pragma('user_version', { simple: true })).toBe(1);
+  expect(old.pragma('user_version', { simple: true })).toBe(2);
   await save('ann', 7);
   expect(await ids('ann')).toEqual([3]);
+});
+
+it('opening a database from before guide downloads keeps its rows as the content’s own recordings', async () => {
+  expoSqliteFake.reset();
+  const old = expoSqliteFake.database('OfflineContent');
+  old.exec(`CREATE TABLE OfflineContent (
+    id INTEGER PRIMARY KEY NOT NULL, userId TEXT NOT NULL DEFAULT '', title TEXT NOT NULL,
+    artist TEXT, artwork TEXT, url TEXT NOT NULL, createdAt TEXT NOT NULL, type TEXT NOT NULL,
+    contentId INTEGER NOT NULL CHECK (typeof(contentId) = 'integer'));
+    PRAGMA user_version = 1;`);
+  old
+    .prepare('INSERT INTO OfflineContent VALUES (?, ?, ?, NULL, NULL, ?, ?, ?, ?)')
+    .run(1, 'ann', 'Ave Maria', 'file:///a.mp3', NOW.toISOString(), 'audio', 5);
+
+  openApp();
+  await db.saveOfflineContents(
+    'ann',
+    'Ave Maria, spoken',
+    null,
+    null,
+    'file:///g.mp3',
+    NOW,
+    'audio',
+    5,
+    undefined,
+    901,
+  );
+  const rows = await db.getAllOfflineContents('ann');
+  expect(
+    rows.map(({ id, title, contentId, recordingId }) => [id, title, contentId, recordingId]),
+  ).toEqual([
+    [1, 'Ave Maria', 5, null],
+    [2, 'Ave Maria, spoken', 5, 901],
+  ]);
+  expect(old.pragma('user_version', { simple: true })).toBe(2);
+  await expect(
+    db.saveOfflineContents(
+      'ann',
+      'Bad',
+      null,
+      null,
+      'file:///b.mp3',
+      NOW,
+      'audio',
+      5,
+      undefined,
+      1.5,
+    ),
+  ).rejects.toThrow('recordingId');
 });
 
 describe('purge', () => {

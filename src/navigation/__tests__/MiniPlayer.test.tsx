@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signInDemo, useSampleServer } from '../../../test/sampleServer';
+import { expoAudioFake } from '../../../test/fakes/expoAudio';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
+import { backgroundSound } from '../../platform/backgroundSound';
 import { audioQueue } from '../../platform/audioQueue';
 import { useBackgroundMusicStore } from '../../store/useBackgroundMusicStore';
 import { useCurrentSoundStore } from '../../store/useCurrentSoundStore';
@@ -71,18 +73,29 @@ describe('the mini player over the tab bar', () => {
   });
 
   it.each([
-    ['paused', 'playing'],
-    ['playing', 'paused'],
-  ] as const)('its play/pause button in state %s leaves the queue %s', async (before, after) => {
-    await queue(TRACK, true);
-    if (before === 'paused') await audioQueue.pause();
-    useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null });
-    await renderSignedIn();
+    ['playing', 'Pause', 'paused'],
+    ['buffering', 'Pause', 'paused'],
+    ['loading', 'Pause', 'paused'],
+    ['paused', 'Play', 'playing'],
+    ['ready', 'Play', 'playing'],
+    // The end of the queue: nothing plays, so nothing is offered to pause.
+    ['stopped', 'Play', 'playing'],
+    ['ended', 'Play', 'playing'],
+    ['none', 'Play', 'playing'],
+  ] as const)(
+    'its button in state %s shows %s and a press leaves the queue %s',
+    async (state, shown, after) => {
+      await queue(TRACK, true);
+      trackPlayerFake.report(state);
+      useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null });
+      await renderSignedIn();
+      expect(screen.queryByLabelText(shown === 'Play' ? 'Pause' : 'Play')).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText(before === 'paused' ? 'Play' : 'Pause'));
+      await fireEvent.press(screen.getByLabelText(shown));
 
-    expect(trackPlayerFake.state.state).toBe(after);
-  });
+      expect(trackPlayerFake.state.state).toBe(after);
+    },
+  );
 
   it('its close button ends the playback and clears the player stores', async () => {
     await queue(TRACK, true);
@@ -128,21 +141,27 @@ describe('the mini player over the tab bar', () => {
     expect(screen.queryByTestId('music-panel')).toBeNull();
   });
 
-  it('stops its close steps where the queue fails, keeping the steps before', async () => {
-    await queue(TRACK, true);
-    useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null, queId: 12 });
-    useCurrentSoundStore.setState({ currentSound: 'rain' });
-    await renderSignedIn();
-    const log = jest.spyOn(logger, 'log');
-    trackPlayerFake.failNext('reset');
+  it.each(['pause', 'reset'])(
+    'stops its close steps where the queue fails on %s, yet stops the background sound',
+    async (failing) => {
+      await queue(TRACK, true);
+      await backgroundSound.load('https://media.example/rain.mp3');
+      await backgroundSound.play();
+      useMusicControll.setState({ musicMetaData: SUMMARY, screenName: null, queId: 12 });
+      useCurrentSoundStore.setState({ currentSound: 'rain' });
+      await renderSignedIn();
+      const log = jest.spyOn(logger, 'log');
+      trackPlayerFake.failNext(failing);
 
-    await fireEvent.press(screen.getByLabelText('Close'));
+      await fireEvent.press(screen.getByLabelText('Close'));
 
-    expect(useMusicControll.getState()).toMatchObject({ musicMetaData: null, queId: 12 });
-    expect(trackPlayerFake.state.state).toBe('paused');
-    expect(useCurrentSoundStore.getState().currentSound).toBe('rain');
-    log.mockRestore();
-  });
+      expect(useMusicControll.getState()).toMatchObject({ musicMetaData: null, queId: 12 });
+      expect(trackPlayerFake.state.state).toBe(failing === 'pause' ? 'playing' : 'paused');
+      expect(expoAudioFake.players.filter((player) => player.playing)).toEqual([]);
+      expect(useCurrentSoundStore.getState().currentSound).toBeNull();
+      log.mockRestore();
+    },
+  );
 
   it.each([
     [

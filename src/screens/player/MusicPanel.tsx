@@ -3,16 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrackSummary } from '../../components/TrackSummary';
 import { VectorIcon } from '../../components/VectorIcon';
+import { MINI_PANEL_HEIGHT, MINI_PANEL_LIFT } from '../../navigation/miniPlayerInset';
 import { audioQueue, useActiveTrackChanged } from '../../platform/audioQueue';
+import type { PlaybackStateName } from '../../platform/audioQueue.types';
 import { useBiblePreferences } from '../../store/useBiblePreferences';
 import { useMusicControll } from '../../store/useMusicControll';
 import { theme } from '../../theme/theme';
 import { globalSize } from '../../utils/globalSize';
 import { ignoreFailure } from '../../utils/logger';
-import { summaryOf } from './playerQueue';
+import { offersPause, summaryOf } from './playerQueue';
 
 export type MusicPanelProps = {
-  musicState: string | undefined;
+  musicState: PlaybackStateName | undefined;
   onPresshandlePlayPause: () => void;
   onPressCloseMusicPanel: () => void;
   onPressMusicPanel: () => void;
@@ -48,7 +50,8 @@ export function MusicPanel({
     [],
   );
 
-  const paused = musicState === 'paused';
+  // At the end of the queue ("stopped", "ended", "none") nothing plays: the panel offers Play.
+  const paused = !offersPause(musicState);
   return (
     <View style={[styles.bar, { borderWidth: darkMode ? 0 : 1 }]} testID="music-panel">
       <Pressable
@@ -99,10 +102,10 @@ export function MusicPanel({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: globalSize(80),
+    bottom: MINI_PANEL_LIFT,
     alignSelf: 'center',
     width: '98%',
-    height: globalSize(70),
+    height: MINI_PANEL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: globalSize(20),

@@ -148,7 +148,11 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
         titleStyle={styles.heading}
       />
       {rows === undefined ? null : rows.length === 0 ? (
-        <CustomEmptyData message="No Data Available" extraWrapperStyle={styles.empty} />
+        <CustomEmptyData
+          message="No Data Available"
+          artSize={270}
+          extraWrapperStyle={styles.empty}
+        />
       ) : (
         <FlatList
           data={rows}

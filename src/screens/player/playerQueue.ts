@@ -10,6 +10,10 @@ export const isBufferingState = (state: PlaybackStateName | undefined) =>
 export const isStartableState = (state: PlaybackStateName | undefined) =>
   state === 'ready' || state === 'paused' || state === 'stopped';
 
+/** The mini panel offers Pause only while something plays or is about to; else Play. */
+export const offersPause = (state: PlaybackStateName | undefined) =>
+  state === 'playing' || isBufferingState(state);
+
 export const asPlayerTrack = (track: QueueTrack) => track as PlayerTrack;
 
 export function summaryOf(track: QueueTrack): MusicMetaData {

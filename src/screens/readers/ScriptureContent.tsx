@@ -7,6 +7,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { useMiniPlayerInset } from '../../navigation/miniPlayerInset';
 import type { BibleVerse, DailyReading, ReadingNumber } from '../../api/bible';
 import { PhraseContent, PhraseHeader } from './PhraseCaption';
 import { readerStyles } from './readerStyles';
@@ -75,6 +76,7 @@ function ChapterList({
   footer,
   header: above,
 }: ChapterProps) {
+  const panelInset = useMiniPlayerInset();
   const verses = data ?? [];
   const firstVerse = verses[0];
 
@@ -116,6 +118,7 @@ function ChapterList({
       renderItem={renderVerse}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      contentContainerStyle={{ paddingBottom: panelInset }}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}
     />
@@ -123,6 +126,7 @@ function ChapterList({
 }
 
 function ReadingList({ data, refreshControl, footer, header: above }: ReadingProps) {
+  const panelInset = useMiniPlayerInset();
   const sections = useMemo(() => sectionsOf(data), [data]);
 
   const header = (
@@ -160,6 +164,7 @@ function ReadingList({ data, refreshControl, footer, header: above }: ReadingPro
       )}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      contentContainerStyle={{ paddingBottom: panelInset }}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}
     />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useGetUserProfile } from '../../api/account';
-import { contentLanguageId, languageIdFrom, storedUserId } from '../../store/session';
+import { languageIdFrom, storedLanguageId, storedUserId } from '../../store/session';
 import { useUserDetails } from '../../store/useUserDetails';
 
 /**
@@ -13,7 +13,7 @@ export function useReaderLanguage() {
   const [userId] = useState(storedUserId);
   const profile = useGetUserProfile({ variables: { userId: userId ?? '' }, enabled: !!userId });
   const held = useUserDetails((state) => state.profileData?.languageId);
-  const [stored] = useState(contentLanguageId);
+  const [stored] = useState(storedLanguageId);
   const languageId =
     languageIdFrom(profile.data?.languageId) ?? languageIdFrom(held) ?? languageIdFrom(stored);
   const noLanguage =

@@ -12,7 +12,7 @@ import {
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ScreenProps } from '../../../navigation/types';
-import { contentLanguageId, storedUserId } from '../../../store/session';
+import { storedLanguageId, storedUserId } from '../../../store/session';
 import { useBusyCover } from '../../../store/useLoader';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { theme } from '../../../theme/theme';
@@ -32,7 +32,7 @@ export function Favourites({ navigation }: ScreenProps<'Favourites'>) {
   const userId = storedUserId();
   const profileLanguageId = useUserDetails((state) => state.profileData?.languageId);
   // Before the home screen has loaded the profile, the language stored at sign-in stands in.
-  const languageId = profileLanguageId ?? contentLanguageId();
+  const languageId = profileLanguageId ?? storedLanguageId();
   const ready = userId !== undefined && languageId !== undefined;
   const query = { userId: userId ?? '', languageId: languageId ?? 0 };
   const contents = useGetFavoriteContents({

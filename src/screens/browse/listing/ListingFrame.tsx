@@ -5,6 +5,7 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMiniPlayerInset } from '../../../navigation/miniPlayerInset';
 import { CustomEmptyData } from '../../../components/CustomEmptyData';
 import { ImageView } from '../../../components/ImageView';
 import { VectorIcon } from '../../../components/VectorIcon';
@@ -61,6 +62,7 @@ export function ListingFrame<T>({
   root = 'full',
 }: ListingFrameProps<T>) {
   const { offset, phase, onScroll } = useScrollPhase(phaseAt, 'picture');
+  const panelInset = useMiniPlayerInset();
   const pictureFade = useAnimatedStyle(() => ({
     opacity: interpolate(offset.get(), [0, LISTING_FADE_END], [1, 0], Extrapolation.CLAMP),
   }));
@@ -102,7 +104,7 @@ export function ListingFrame<T>({
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingBottom: panelInset }]}
           ListFooterComponent={<View style={styles.footer} />}
           testID={`${testID}-list`}
         />

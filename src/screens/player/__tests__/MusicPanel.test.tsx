@@ -95,8 +95,9 @@ describe('the mini player panel', () => {
     expect(trackPlayerFake.state).toMatchObject({ index: 0, state: 'ready' });
     // Only the player stops the background sound at the end of the queue.
     expect(expoAudioFake.players.map((player) => player.playing)).toEqual([true]);
-    // In state "ready" the button shows pause, and a press starts playback.
-    await fireEvent.press(screen.getByLabelText('Pause'));
+    // Nothing plays at the end of the queue: the button offers Play, and a press starts playback.
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Play'));
     await settle();
     expect(trackPlayerFake.state.state).toBe('playing');
   });

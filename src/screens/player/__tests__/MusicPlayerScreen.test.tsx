@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { allCatalogs } from '../../../../server/fixtures/catalog';
 import {
@@ -17,6 +18,7 @@ import { trackPlayerFake } from '../../../../test/fakes/trackPlayer';
 import { blocksRenderedDuring } from '../../../../test/blockRenders';
 import { refuseOfflineRows, resetOfflineRows } from '../../../../test/offlineRows';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { prepareAlone } from '../../../actions/playAlone';
 import { settings } from '../../../app/settings';
 import { getAllOfflineContents } from '../../../db/offlineContent';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -24,12 +26,14 @@ import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { MusicPlayerParams, PlayerTrack } from '../../../navigation/types';
 import { audioQueue } from '../../../platform/audioQueue';
 import { backgroundSound } from '../../../platform/backgroundSound';
+import { setItem } from '../../../store/storage';
 import { useBackgroundMusicStore } from '../../../store/useBackgroundMusicStore';
 import { useGuideStore } from '../../../store/useGuideStore';
 import { useMusicControll } from '../../../store/useMusicControll';
 import { usePrayerGoalStore } from '../../../store/usePrayerGoalStore';
 import { useUserDetails } from '../../../store/useUserDetails';
 import { DEMO_PROFILE } from '../../../../test/openProfile';
+import { globalSize } from '../../../utils/globalSize';
 
 const PUBLIC_URL = new URL(settings.API_URL).origin;
 
@@ -167,6 +171,42 @@ describe('the music player', () => {
     expect(recentPosts()).toEqual([]);
   });
 
+  it('before the profile has loaded, sends its reports and a favourite without a language', async () => {
+    useUserDetails.setState({ profileData: null });
+    // The home screen beneath never gets the profile.
+    server.use(
+      http.get(`${settings.API_URL}/user/GetUserProfile/:userId`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
+    // The language stored at sign-in is no stand-in for the profile's.
+    await setItem('storeLanguageId', 2);
+    usePrayerGoalStore.setState({ pareyerGoalId: 1 });
+    useMusicControll.setState({ musicList: LISTING });
+    // Not among the demo account's favourites.
+    const unsaved = LISTING.findIndex((track) => track.id !== 1001 && track.id !== 1005);
+    await openPlayer(fromListing(unsaved));
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+
+    const bodies = requests
+      .filter((r) => /\/erp\/(recentPrayer|favorite|prayerGoalHeader)$/.test(r.path))
+      .map((r) => r.body as Record<string, unknown>);
+    expect(bodies.map((body) => Object.keys(body).includes('languageId'))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(bodies).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ contentId: LISTING[unsaved].id, favoriteType: 2 }),
+        expect.objectContaining({ contentId: LISTING[unsaved].id, status: true }),
+        expect.objectContaining({ prayerGoalHeaderId: 1 }),
+      ]),
+    );
+  });
+
   it('at the end of the queue goes back to the first track without playing and stops the background sound', async () => {
     useMusicControll.setState({ musicList: LISTING });
     await backgroundSound.load('https://media.example/rain.mp3');
@@ -276,6 +316,62 @@ describe('the music player bar and layouts', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.queryByLabelText('Guide')).toBeNull();
     expect(screen.getByLabelText('Position')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['normal', undefined, 70],
+    ['queue', 'Queue', 100],
+  ])(
+    'in the %s layout the slider has a small thumb with a wide touch area',
+    async (_, button, high) => {
+      useMusicControll.setState({ musicList: LISTING });
+      await openPlayer(fromListing(0));
+      if (button) await fireEvent.press(screen.getByLabelText(button));
+      await settle();
+
+      const touch = screen.getByLabelText('Position');
+      expect(StyleSheet.flatten(touch.props.style)).toMatchObject({
+        width: globalSize(80),
+        height: globalSize(high),
+      });
+      const thumb = within(touch).getByTestId('position-thumb');
+      expect(StyleSheet.flatten(thumb.props.style)).toMatchObject({
+        width: globalSize(11),
+        height: globalSize(11),
+      });
+      const track = screen.getByTestId('position-track');
+      expect(StyleSheet.flatten(track.props.style)).toMatchObject({ height: globalSize(3) });
+    },
+  );
+
+  it('shows the chosen guide on its row and marks it in the chooser; "None" before a choice', async () => {
+    const item = LISTING.find((track) => (track.alternateAudio?.length ?? 0) > 0);
+    if (!item?.alternateAudio) throw new Error('a sample prayer has guides');
+    const [guide] = item.alternateAudio;
+    prepareAlone(item, {
+      guides: { audios: item.alternateAudio, heading: item.title },
+      withoutGuides: 'empty',
+      isAudioList: false,
+    });
+    await openPlayer({ trackId: item.id, isReset: true, isFrom: 'bible', isAudioList: false });
+    await fireEvent.press(screen.getByLabelText('Music options'));
+    const guideRow = () => within(screen.getByLabelText('Guide'));
+    expect(guideRow().getByText('None')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Guide'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: guide.audioName }));
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MusicPlayerScreen');
+    expect(guideRow().getByText(guide.audioName as string)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Guide'));
+    await settle();
+    expect(
+      screen
+        .getAllByRole('button', { selected: true })
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual([guide.audioName]);
   });
 
   it('lists only the hand-queued tracks, in queue order, marking the one playing', async () => {
@@ -460,34 +556,60 @@ describe('the music player option sheet', () => {
     },
   );
 
+  it('deletes a saved favourite whose id is 0 instead of adding a second one', async () => {
+    useMusicControll.setState({ musicList: LISTING });
+    await openPlayer(fromListing(2));
+    await act(async () =>
+      useMusicControll.setState({
+        likedItems: [
+          { favoriteId: 0, contentId: Number(LISTING[2].id), contentType: 2, title: '' },
+        ],
+      }),
+    );
+    await openSheet();
+    requests.length = 0;
+
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+
+    const writes = requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+    expect(writes).toEqual([expect.stringMatching(/^DELETE .*\/erp\/favorite\/0$/)]);
+  });
+
   it('acts on the track it shows when another one became active meanwhile', async () => {
     useMusicControll.setState({ musicList: LISTING });
     fileSystemFake.reply(LISTING[1].url);
     await openPlayer(fromListing(1));
     await openSheet();
-    await playFor(60);
+    await playFor(70);
     expect(trackPlayerFake.state.index).toBe(2);
     expect(screen.getByText(LISTING[1].title as string, { exact: true })).toBeOnTheScreen();
 
+    // Repeat only turns the switch: the track that plays on is the one that repeats.
     await fireEvent.press(screen.getByLabelText('Repeat'));
     await settle();
-    expect(trackPlayerFake.state.index).toBe(1);
-    expect(trackPlayerFake.state.repeatMode).toBe(1);
-
-    await playFor(60);
-    await fireEvent.press(screen.getByLabelText('Favourite'));
+    expect(trackPlayerFake.state).toMatchObject({ index: 2, position: 10, repeatMode: 1 });
+    expect(screen.getByLabelText('Close options')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Repeat'));
     await settle();
-    await openSheet();
+    expect(trackPlayerFake.state).toMatchObject({ index: 2, position: 10, repeatMode: 0 });
+
+    // Download and Favourite take the shown track, not the one active at the press.
     await fireEvent.press(screen.getByLabelText('Download'));
     await settle();
-
-    expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: LISTING[1].id });
     expect((await getAllOfflineContents(DEMO_USER_ID)).map((row) => row.contentId)).toEqual([
       LISTING[1].id,
     ]);
+    await act(() => audioQueue.skip(1));
+    await openSheet();
+    await playFor(60);
+    expect(trackPlayerFake.state.index).toBe(2);
+    await fireEvent.press(screen.getByLabelText('Favourite'));
+    await settle();
+    expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: LISTING[1].id });
   });
 
-  it('after a guide swap reports the content the guide belongs to', async () => {
+  it('after a guide swap reports the content the guide belongs to, yet keeps its download apart', async () => {
     const parent = LISTING[2];
     const guide = parent.alternateAudio?.[0];
     const link = guide?.alternativeAudioLink;
@@ -498,19 +620,20 @@ describe('the music player option sheet', () => {
       selectedGuide: [{ ...guide, label: parent.title ?? '', thumbnail: '', isSelected: true }],
     });
     fileSystemFake.reply(link);
+    fileSystemFake.reply(parent.url);
     await openPlayer(fromListing(2));
+    // The content's own recording first.
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
     requests.length = 0;
 
     // The guide chooser puts the guide in the track's place.
+    const guideTrack = { id: guide.alternateAudioId, title: name, artist: parent.title, url: link };
     await act(async () => {
       const rest = (await audioQueue.getQueue()).filter((track) => track.id !== parent.id);
       await audioQueue.reset();
-      await audioQueue.add({
-        id: guide.alternateAudioId,
-        title: name,
-        artist: parent.title,
-        url: link,
-      });
+      await audioQueue.add(guideTrack);
       await audioQueue.add(rest);
       await audioQueue.play();
     });
@@ -521,6 +644,7 @@ describe('the music player option sheet', () => {
     await fireEvent.press(screen.getByLabelText('Favourite'));
     await settle();
     await openSheet();
+    // Another recording than the one downloaded.
     await fireEvent.press(screen.getByLabelText('Download'));
     await settle();
 
@@ -528,9 +652,43 @@ describe('the music player option sheet', () => {
       parent.id,
     ]);
     expect(sampleServer.state.favourites.at(-1)).toMatchObject({ contentId: parent.id });
-    expect((await getAllOfflineContents(DEMO_USER_ID)).map((row) => row.contentId)).toEqual([
-      parent.id,
+    const rows = await getAllOfflineContents(DEMO_USER_ID);
+    expect(rows.map(({ contentId, recordingId }) => [contentId, recordingId])).toEqual([
+      [parent.id, null],
+      [parent.id, guide.alternateAudioId],
     ]);
+    await openSheet();
+    expect(screen.getByLabelText('Downloaded')).toBeDisabled();
+  });
+
+  it('with only a guide downloaded, offers the content’s own recording for download', async () => {
+    const parent = LISTING[2];
+    const guide = parent.alternateAudio?.[0];
+    if (!guide?.alternativeAudioLink) throw new Error('the sample prayer has a guide');
+    useMusicControll.setState({ musicList: LISTING });
+    useGuideStore.setState({
+      selectedGuide: [{ ...guide, label: '', thumbnail: '', isSelected: true }],
+    });
+    fileSystemFake.reply(guide.alternativeAudioLink);
+    await audioQueue.add({
+      id: guide.alternateAudioId,
+      title: guide.audioName,
+      url: guide.alternativeAudioLink,
+    });
+    await openPlayer({ ...fromListing(2), isReset: false });
+    await openSheet();
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await settle();
+    await openSheet();
+    expect(screen.getByLabelText('Downloaded')).toBeDisabled();
+
+    await act(async () => {
+      await audioQueue.add(parent);
+      await audioQueue.skip(1);
+    });
+    await settle();
+    await openSheet();
+    expect(screen.getByLabelText('Download')).toBeEnabled();
   });
 
   it('opens the share screen with the active track', async () => {

@@ -101,6 +101,7 @@ describe('the downloads screen', () => {
 
     expect(screen.getByText('No Data Available')).toBeOnTheScreen();
     expect(screen.queryByText(/Downloaded files will be deleted/)).toBeNull();
+    expect(screen.getByTestId('empty-state-art').props).toMatchObject({ width: 270, height: 270 });
   });
 
   it('opens an audio row as a one-track offline queue by its content id', async () => {

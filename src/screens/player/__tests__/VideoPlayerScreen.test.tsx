@@ -432,6 +432,7 @@ describe('the video player', () => {
       createdAt: new Date().toISOString(),
       type: 'video',
       contentId: 100 + id,
+      recordingId: null,
     }));
     const first = { id: 1, title: 'Saved 1', videoLink: rows[0].url };
     await openVideo({ data: [first], offline: true, from: 'recent', ofllineVideos: rows });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { reportedContentId } from '../../../actions/reportedContentId';
+import { downloadIdentity, reportedContentId } from '../../../actions/reportedContentId';
 import { canDownload, useIsDownloaded, useIsSaving } from '../../../actions/saveForOffline';
 import { CustomModal } from '../../../components/CustomModal';
 import type { PlayerTrack } from '../../../navigation/types';
@@ -50,12 +50,15 @@ export function ExtraOptionModal({
   const [activeTrack, setActiveTrack] = useState<PlayerTrack | undefined>(undefined);
 
   const shown = selectedSong ?? activeTrack;
+  // Favourites go under the content; a download is of the one recording shown.
   const contentId = shown && reportedContentId(shown);
-  const saving = useIsSaving(contentId, 'audio');
+  const download = shown && downloadIdentity(shown);
+  const saving = useIsSaving(download?.contentId, 'audio', download?.recordingId);
   // Each opening and closing, and the end of a download, checks again.
-  const downloaded = useIsDownloaded(contentId, 'audio', {
+  const downloaded = useIsDownloaded(download?.contentId, 'audio', {
     recheck: isModalVisible,
     onReadFailure: 'notDownloaded',
+    recordingId: download?.recordingId,
   });
   const playerMode = isFromMusicPanel;
   const listingMode = !playerMode && isFromListing;

@@ -79,7 +79,7 @@ export function MusicControll({
   const guide =
     selectedGuide.length === 0
       ? NONE
-      : (selectedGuide.find((item) => item.isSelected)?.audioName ?? '');
+      : (selectedGuide.find((item) => item.isSelected)?.audioName ?? NONE);
   const speed =
     array.length === 0 ? '1.0x' : `${array.find((item) => item.isSelected)?.rate ?? '1.0'}x`;
 

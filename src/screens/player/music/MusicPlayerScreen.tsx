@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,8 +59,6 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
   const [isRepeatOn, setIsRepeatOn] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [selectedSong, setSelectedSong] = useState<PlayerTrack | undefined>(undefined);
-  // Where the sheet's track stood in the queue when the sheet opened.
-  const selectedIndex = useRef<number | undefined>(undefined);
 
   const { reportPrayerCount, reportGoalProgress, reportRecentPrayer } = useContentReports();
   const { toggleFavourite } = useFavouriteActions();
@@ -133,43 +131,17 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
   };
 
   const onPressMenu = async () => {
-    const track = await activeTrack();
-    selectedIndex.current = await audioQueue.getActiveTrackIndex().catch(() => undefined);
-    setSelectedSong(track);
+    setSelectedSong(await activeTrack());
     setIsModalVisible(true);
   };
 
-  // Repeat is about the track the sheet shows: when another one became active meanwhile, the
-  // shown one comes back before it repeats.
-  const onPressRepeat = async () => {
-    const turningOn = !isRepeatOn;
-    if (turningOn && selectedSong) {
-      try {
-        const current = await audioQueue.getActiveTrack();
-        if (current?.id !== selectedSong.id) {
-          const queue = await audioQueue.getQueue();
-          const at =
-            selectedIndex.current !== undefined &&
-            queue[selectedIndex.current]?.id === selectedSong.id
-              ? selectedIndex.current
-              : queue.findIndex((track) => track.id === selectedSong.id);
-          if (at >= 0) {
-            await audioQueue.skip(at);
-            await audioQueue.play();
-          }
-        }
-      } catch {
-        // The switch still flips; it applies to whichever track plays.
-      }
-    }
-    setIsRepeatOn(turningOn);
-  };
+  // Repeat applies to whichever track plays; the sheet stays open.
+  const onPressRepeat = () => setIsRepeatOn((on) => !on);
 
   const onPressFavourite = async (favoriteId: number | null) => {
     setIsModalVisible(false);
     await toggleFavourite({
       favoriteId,
-      zeroIdIsNone: true,
       contentToAdd: async () => {
         const track = selectedSong ?? (await activeTrack());
         return track ? reportedContentId(track) : null;
@@ -251,7 +223,7 @@ export function MusicPlayerScreen({ navigation, route }: ScreenProps<'MusicPlaye
           isModalVisible={isModalVisible}
           setIsModalVisible={setIsModalVisible}
           isFromMusicPanel
-          onPressRepeat={() => void onPressRepeat()}
+          onPressRepeat={onPressRepeat}
           isRepeatOn={isRepeatOn}
           onPressFavourite={(favoriteId) => void onPressFavourite(favoriteId)}
           onPressDownload={() => void handleDownloadMusic()}

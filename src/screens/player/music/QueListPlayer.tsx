@@ -59,7 +59,7 @@ export function QueListPlayer({
       </ProfiledBlock>
       <View style={styles.transport}>
         <ProfiledBlock id="transport">
-          <TransportBlock {...transport} />
+          <TransportBlock {...transport} sliderTouchHeight={100} />
         </ProfiledBlock>
       </View>
     </View>

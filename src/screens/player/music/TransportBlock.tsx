@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { PlaybackStateName } from '../../../platform/audioQueue.types';
 import { theme } from '../../../theme/theme';
 import { formatDuration } from '../../../utils/formatDuration';
 import { globalSize } from '../../../utils/globalSize';
+import { PositionSlider } from './PositionSlider';
 
 /** Often enough for the slider to glide; only this small part redraws. */
 const PROGRESS_MS = 250;
@@ -22,9 +22,13 @@ export type TransportProps = {
 };
 
 /** The slider with its times, the only part that follows the playing position. */
+/** The thumb's touch height in the normal layout; the queue layout gives it more room. */
+const SLIDER_TOUCH_HEIGHT = 70;
+
 export const PlayerProgress = memo(function PlayerProgress({
   onSlide,
-}: Pick<TransportProps, 'onSlide'>) {
+  sliderTouchHeight = SLIDER_TOUCH_HEIGHT,
+}: Pick<TransportProps, 'onSlide'> & { sliderTouchHeight?: number }) {
   const { position, duration } = useProgress(PROGRESS_MS);
   // While the finger is down the thumb follows the finger, not the reports.
   const [held, setHeld] = useState<number | null>(null);
@@ -32,20 +36,12 @@ export const PlayerProgress = memo(function PlayerProgress({
   const length = duration > 0 ? duration : 1;
   return (
     <View>
-      <Slider
+      <PositionSlider
         accessibilityLabel="Position"
-        // The web's slider role needs its range and value spelled out.
-        aria-valuemin={0}
-        aria-valuemax={Math.round(length)}
-        aria-valuenow={Math.round(Math.min(shown, length))}
-        aria-valuetext={formatDuration(shown)}
-        style={styles.slider}
-        minimumValue={0}
+        touchHeight={globalSize(sliderTouchHeight)}
         maximumValue={length}
         value={Math.min(shown, length)}
-        minimumTrackTintColor={theme.color.white}
-        maximumTrackTintColor={theme.color.trackRest}
-        thumbTintColor={theme.color.white}
+        valueText={formatDuration(shown)}
         onSlidingStart={(value) => setHeld(value)}
         onValueChange={(value) => setHeld((current) => (current === null ? current : value))}
         onSlidingComplete={(value) => {
@@ -131,10 +127,14 @@ export function TransportButtons({
   );
 }
 
-export function TransportBlock({ onSlide, ...buttons }: TransportProps) {
+export function TransportBlock({
+  onSlide,
+  sliderTouchHeight,
+  ...buttons
+}: TransportProps & { sliderTouchHeight?: number }) {
   return (
     <View style={styles.block}>
-      <PlayerProgress onSlide={onSlide} />
+      <PlayerProgress onSlide={onSlide} sliderTouchHeight={sliderTouchHeight} />
       <TransportButtons {...buttons} />
     </View>
   );
@@ -142,7 +142,6 @@ export function TransportBlock({ onSlide, ...buttons }: TransportProps) {
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: globalSize(20) },
-  slider: { width: '100%', height: globalSize(40) },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { color: theme.color.white, fontFamily: theme.font[400], fontSize: theme.fontSize.xs },
   buttons: {

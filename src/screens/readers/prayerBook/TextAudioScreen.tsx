@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMiniPlayerInset } from '../../../navigation/miniPlayerInset';
 import { prayerBookTrack } from '../../../actions/contentItems';
 import { playAlone } from '../../../actions/playAlone';
 import type { PrayerContent } from '../../../api/content';
@@ -24,6 +25,7 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 /** One digital prayer book: its heading, its recording and its sections. */
 export function TextAudioScreen({ navigation, route }: ScreenProps<'TextAudioScreen'>) {
   const book: PrayerContent = route.params.digitalBook;
+  const panelInset = useMiniPlayerInset();
   const dark = useReaderDarkMode('digital');
   const bodySize = scaleSizes(useReaderFontScale('digital')).body;
   const [appearanceOpen, setAppearanceOpen] = useState(false);
@@ -100,6 +102,7 @@ export function TextAudioScreen({ navigation, route }: ScreenProps<'TextAudioScr
         renderItem={renderSection}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={{ paddingBottom: panelInset }}
         showsVerticalScrollIndicator={false}
       />
       <DigitalCustomFontStyle

@@ -552,7 +552,7 @@ describe('ContactUsScreen', () => {
       `whatsapp://send?phone=${settings.WHATSAPPNUMBER}`,
       `mailto:${settings.EMAILID}`,
     ]);
-    expect(log).toHaveBeenCalledWith('could not open link', 'No app handles whatsapp:');
+    expect(log).toHaveBeenCalledWith('An error occurred', 'No app handles whatsapp:');
     expect(screen.getByTestId('screen-ContactUsScreen')).toBeOnTheScreen();
     expect(screen.queryByText(/No app handles/)).toBeNull();
   });

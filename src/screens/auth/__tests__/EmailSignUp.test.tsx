@@ -204,6 +204,7 @@ describe('the code step', () => {
     // Backspace in the empty last box clears the one before it.
     await fireEvent(screen.getByLabelText('Code digit 4'), 'keyPress', {
       nativeEvent: { key: 'Backspace' },
+      preventDefault: () => undefined,
     });
     expect(boxes()).toEqual(['1', '2', '', '']);
     expect(focused()).toBe('Code digit 3');

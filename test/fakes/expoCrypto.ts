@@ -1,0 +1,13 @@
+// expo-crypto over Node's crypto: real random bytes and real digests.
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual<typeof import('crypto')>('crypto');
+  return {
+    __esModule: true,
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
+    digestStringAsync: async (algorithm: string, data: string) =>
+      crypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  };
+});
+
+export {};

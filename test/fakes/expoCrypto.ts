@@ -1,6 +1,8 @@
 // expo-crypto over Node's crypto: real random bytes and real digests.
+import type * as MockCrypto from 'crypto';
+
 jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual<typeof import('crypto')>('crypto');
+  const crypto = jest.requireActual<typeof MockCrypto>('crypto');
   return {
     __esModule: true,
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },

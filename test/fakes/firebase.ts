@@ -1,5 +1,7 @@
 // Behaving firebase messaging and analytics: a token, a permission answer, the listeners the app
 // installs, the message that launched the app, and the events logged.
+import type * as MockCrypto from 'crypto';
+
 type Message = { messageId?: string; data?: Record<string, string>; notification?: object };
 type Listener = (message: Message) => unknown;
 
@@ -120,7 +122,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 type MockCredential = { providerId: string; token: string; secret?: string };
 
 jest.mock('@react-native-firebase/auth', () => {
-  const { createHash } = jest.requireActual<typeof import('crypto')>('crypto');
+  const { createHash } = jest.requireActual<typeof MockCrypto>('crypto');
   const refuse = (code: string) => Promise.reject(Object.assign(new Error(code), { code }));
   return {
     __esModule: true,

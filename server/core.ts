@@ -13,6 +13,7 @@ import { bibleRoutes } from './routes/bible';
 import { contentRoutes } from './routes/content';
 import { formRoutes } from './routes/forms';
 import { accessToken, identityRoutes } from './routes/identity';
+import { imageRoutes } from './routes/images';
 import { shortLinkRoutes, shortLinkServiceRoutes } from './routes/shortLinks';
 import type { State } from './state';
 import { createState } from './state';
@@ -25,6 +26,7 @@ const API_ROUTES = compile([
   ...activityRoutes,
   ...bibleRoutes,
   ...formRoutes,
+  ...imageRoutes,
 ]);
 const IDENTITY_ROUTES = compile(identityRoutes);
 const SHORT_LINK_SERVICE_ROUTES = compile(shortLinkServiceRoutes);

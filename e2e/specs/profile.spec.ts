@@ -77,6 +77,7 @@ test('the Profile tab changes the content language, returns Home, and logs out t
 test('the terms page shows the site in a sandboxed frame that keeps to the site', async ({
   page,
   saveScreenshot,
+  expectConsoleError,
 }) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20_000 });
@@ -87,7 +88,7 @@ test('the terms page shows the site in a sandboxed frame that keeps to the site'
 
   const frame = page.getByTestId('site-page').locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation|allow-same-origin/);
+  await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
   const site = page.frames().find((one) => one.url().includes('/site/terms-and-conditions/'));
   await expect.poll(() => page.frames().some((one) => one.url().includes('/site/terms'))).toBe(true);
   const inner = site ?? page.frames().find((one) => one.url().includes('/site/terms'))!;
@@ -101,6 +102,7 @@ test('the terms page shows the site in a sandboxed frame that keeps to the site'
   await expect.poll(() => page.frames().map((one) => one.url())).toContain(ownPage);
   const current = page.frames().find((one) => one.url() === ownPage)!;
   const elsewhere = `${here.protocol}//localhost:${here.port}/site/terms-and-conditions/`;
+  expectConsoleError(/Framing 'http:\/\/localhost:\d+\/' violates .*frame-src/);
   await current.evaluate((to) => (window.location.href = to), elsewhere);
   await page.waitForTimeout(1000);
   expect(page.frames().map((one) => one.url())).not.toContain(elsewhere);

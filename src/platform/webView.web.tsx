@@ -4,8 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './webView.types';
 
 // The page may run its scripts and open windows (as browser tabs, outside the sandbox), but it
-// can never move or reach into the app around it.
+// can never move the app around it.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * A page of another origin keeps its own origin (its storage works) and still cannot reach the
+ * app; one of the app's own origin would, so it gets none.
+ */
+function sandboxFor(uri: string): string {
+  try {
+    return new URL(uri).origin === window.location.origin
+      ? SANDBOX
+      : `${SANDBOX} allow-same-origin`;
+  } catch {
+    return SANDBOX;
+  }
+}
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -44,7 +58,7 @@ export function WebPage({ uri, style, onLoadStart, onLoadEnd, testID }: WebPageP
       <iframe
         srcDoc={shell(uri) ?? ''}
         title={uri}
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(uri)}
         style={{ border: 0, width: '100%', height: '100%' }}
         // The shell has loaded once the page inside it has.
         onLoad={() => onLoadEnd?.()}

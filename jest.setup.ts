@@ -2,6 +2,7 @@
 // Behaving fakes of native modules, shared by every test.
 import './test/fakes/nitroModules';
 import './test/fakes/datePicker';
+import './test/fakes/expoCrypto';
 import { appStateFake } from './test/fakes/appState';
 import { backHandlerFake } from './test/fakes/backHandler';
 import { backgroundActionsFake } from './test/fakes/backgroundActions';

@@ -34,7 +34,10 @@ export const [DEMO] = SAMPLE_ACCOUNTS;
 
 /** The home screen's walkthrough counts as seen on this device: for tests of other screens. */
 export const skipHomeWalkthrough = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('orvan\\copilot', '"copilot"'));
+  // Init scripts run in every frame; only the app's own document is seeded.
+  page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('orvan\\copilot', '"copilot"');
+  });
 
 /** An address no account has yet, for a test's own sign-up. */
 export const newEmail = () => `e2e.${randomUUID().slice(0, 12)}@orvan.app`;
@@ -114,7 +117,9 @@ export const test = base.extend<Fixtures>({
     announced.set(page, expected);
     // Every test runs on one phone: tests signed in to the demo account side by side would
     // otherwise sign each other out through the home screen's single-device check.
-    await page.addInitScript(() => localStorage.setItem('orvan.deviceId', 'e2e-phone'));
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('orvan.deviceId', 'e2e-phone');
+    });
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {

@@ -13,6 +13,7 @@ import { bibleRoutes } from './routes/bible';
 import { contentRoutes } from './routes/content';
 import { formRoutes } from './routes/forms';
 import { accessToken, identityRoutes } from './routes/identity';
+import { imageRoutes } from './routes/images';
 import { shortLinkRoutes, shortLinkServiceRoutes } from './routes/shortLinks';
 import type { State } from './state';
 import { createState } from './state';
@@ -26,6 +27,7 @@ export const apiRoutes: Route[] = [
   ...activityRoutes,
   ...bibleRoutes,
   ...formRoutes,
+  ...imageRoutes,
 ];
 const API_ROUTES = compile(apiRoutes);
 const IDENTITY_ROUTES = compile(identityRoutes);

@@ -37,3 +37,34 @@ test('Prayer Activity opens from the Profile tab and shows a goal once it is set
   await expect(activity.getByText(/Create a\s+Prayer Goal/)).toHaveCount(0);
   await saveScreenshot('activity-after-goal');
 });
+
+test('the wide buttons of the activity pages keep even margins inside the page', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await signUp(page, { name: 'Edith', password: 'Activity#Pass2', skipWalkthrough: true });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('screen-ProfileScreen');
+  await profile.getByRole('button', { name: 'Skip' }).click();
+  await profile.getByRole('button', { name: 'Prayer Activity' }).click();
+  const activity = page.getByTestId('screen-PrayerActivityScreen');
+  const width = page.viewportSize()!.width;
+
+  const pages = [
+    ['Create a Prayer Goal', 'PrayerGoalScreen', 'Set Your Weekly Goal'],
+    ['Weekly Tracker', 'WeeklyTrackerScreen', 'Done'],
+    ['Set Prayer Reminders', 'PrayerReminderScreen', 'Set Prayer Reminder'],
+  ] as const;
+  for (const [tile, route, button] of pages) {
+    await activity.getByRole('button', { name: tile }).click();
+    const screen = page.getByTestId(`screen-${route}`);
+    const box = (await screen.getByRole('button', { name: button, exact: true }).boundingBox())!;
+    const left = box.x;
+    const right = width - (box.x + box.width);
+    expect(left, `${button}: left margin`).toBeGreaterThan(10);
+    expect(Math.abs(left - right), `${button}: left ${left}, right ${right}`).toBeLessThan(1);
+    await saveScreenshot(`activity-button-${route}`);
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await expect(screen).toHaveCount(0);
+  }
+});

@@ -34,13 +34,30 @@ test('the home screen greets the user with the calendar and the rows, and opens 
   await expect(page.getByRole('button', { name: 'USA' })).toBeVisible();
   await expect(page.getByTestId('prayer-book-grid').getByText('Novena Prayers')).toBeVisible();
 
-  // A first visit leads through the walkthrough; skipping it ends it for good.
+  // A first visit leads through the walkthrough; seeing it to the end ends it for good.
   const walkthrough = page.getByText(
     "The home screen shows today's prayers and different categories",
   );
   await walkthrough.waitFor({ timeout: 10_000 });
   await saveScreenshot('home-walkthrough');
-  await page.getByText('Skip', { exact: true }).click();
+  // The header's steps come last; their badges sit wholly on the screen.
+  for (const [badge, text] of [
+    ['6', 'To change background image and music'],
+    ['7', 'To share liturgical calendar'],
+  ] as const) {
+    while (!(await page.getByText(text).isVisible())) {
+      await page.getByText('Next', { exact: true }).click();
+    }
+    // The badge moves into place with the highlight.
+    await page.waitForTimeout(600);
+    const boxes = await page.getByText(badge, { exact: true }).evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0),
+    );
+    expect(boxes.length, `badge ${badge}`).toBeGreaterThan(0);
+    for (const box of boxes) expect(box.top, `badge ${badge} top`).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(`home-walkthrough-${badge}`);
+  }
+  await page.getByText('Finish', { exact: true }).click();
   await expect(walkthrough).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('orvan\\copilot'))).toBe('"copilot"');
   await saveScreenshot('home-top');
@@ -82,6 +99,17 @@ test('a Malayalam user gets the Malayalam titles and the rite switch', async ({
   await expect(page.getByRole('button', { name: 'ലത്തീൻ ക്രമം' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' })).toBeVisible();
   await expect(page.getByText('പ്രാർത്ഥന പുസ്\u200Cതകങ്ങൾ')).toBeVisible();
+  // Over any wallpaper the header's buttons stand out and the other rite has a dark backing.
+  for (const name of ['Background image and music', 'Share liturgical calendar']) {
+    const shadow = await page
+      .getByRole('button', { name })
+      .evaluate((node) => getComputedStyle(node).boxShadow);
+    expect(shadow, name).not.toBe('none');
+  }
+  const otherRite = await page
+    .getByRole('button', { name: 'സീറോ മലബാർ ക്രമം' })
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(otherRite).not.toBe('rgba(0, 0, 0, 0)');
 
   // The Latin rite comes first; the right half of the switch pages to the Syro-Malabar card.
   await expect(page.getByTestId('calendar-card-0')).toBeInViewport({ ratio: 0.9 });

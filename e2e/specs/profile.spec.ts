@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signUp, test } from '../fixtures';
+import { expect, signIn, signUp, test } from '../fixtures';
 
 const storedLanguage = (page: Page) =>
   page.evaluate(() => localStorage.getItem('orvan\\storeLanguageId'));
@@ -72,4 +72,38 @@ test('the Profile tab changes the content language, returns Home, and logs out t
   await expect(profileTab).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('orvan\\userId'))).toBeNull();
   await saveScreenshot('profile-after-logout');
+});
+
+test('the terms page shows the site in a sandboxed frame that keeps to the site', async ({
+  page,
+  saveScreenshot,
+  expectConsoleError,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 20_000 });
+  const profile = page.getByTestId('screen-ProfileScreen');
+  await profile.getByRole('button', { name: 'Skip' }).click();
+  await profile.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+
+  const frame = page.getByTestId('site-page').locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
+  const site = page.frames().find((one) => one.url().includes('/site/terms-and-conditions/'));
+  await expect.poll(() => page.frames().some((one) => one.url().includes('/site/terms'))).toBe(true);
+  const inner = site ?? page.frames().find((one) => one.url().includes('/site/terms'))!;
+  await expect(inner.locator('body')).not.toBeEmpty();
+  await saveScreenshot('terms-page');
+
+  // The site's own pages load; another host is refused.
+  const here = new URL(inner.url());
+  const ownPage = `${here.origin}/site/privacy-policy/`;
+  await inner.evaluate((to) => (window.location.href = to), ownPage);
+  await expect.poll(() => page.frames().map((one) => one.url())).toContain(ownPage);
+  const current = page.frames().find((one) => one.url() === ownPage)!;
+  const elsewhere = `${here.protocol}//localhost:${here.port}/site/terms-and-conditions/`;
+  expectConsoleError(/Framing 'http:\/\/localhost:\d+\/' violates .*frame-src/);
+  await current.evaluate((to) => (window.location.href = to), elsewhere);
+  await page.waitForTimeout(1000);
+  expect(page.frames().map((one) => one.url())).not.toContain(elsewhere);
 });

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -57,29 +58,57 @@ export function AnimatedButton({
   }, [loading, width]);
 
   const widthStyle = useAnimatedStyle(() => ({ width: `${width.get()}%` }));
+  // A caller's margins belong around the whole button: the percentages are of what is left.
+  const { margins, look } = splitMargins(style);
 
   return (
-    <Animated.View testID="animated-button-frame" style={[styles.frame, widthStyle]}>
-      <TouchableOpacity
-        onPress={onPress}
-        disabled={disabled}
-        activeOpacity={activeOpacity}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ busy: loading, disabled }}
-        style={[styles.button, style]}
-      >
-        {loading ? (
-          <ActivityIndicator size={25} color="black" />
-        ) : (
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-        )}
-      </TouchableOpacity>
-    </Animated.View>
+    <View style={[styles.track, margins]}>
+      <Animated.View testID="animated-button-frame" style={[styles.frame, widthStyle]}>
+        <TouchableOpacity
+          onPress={onPress}
+          disabled={disabled}
+          activeOpacity={activeOpacity}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ busy: loading, disabled }}
+          style={[styles.button, look]}
+        >
+          {loading ? (
+            <ActivityIndicator size={25} color="black" />
+          ) : (
+            <Text style={[styles.title, titleStyle]}>{title}</Text>
+          )}
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
   );
 }
 
+const MARGIN_KEYS = [
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+function splitMargins(style: StyleProp<ViewStyle>) {
+  const look: ViewStyle = { ...StyleSheet.flatten(style) };
+  const margins: ViewStyle = {};
+  for (const key of MARGIN_KEYS) {
+    if (look[key] === undefined) continue;
+    margins[key] = look[key];
+    delete look[key];
+  }
+  return { margins, look };
+}
+
 const styles = StyleSheet.create({
+  track: { alignSelf: 'stretch' },
   frame: { alignSelf: 'center' },
   button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   title: {

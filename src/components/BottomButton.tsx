@@ -42,7 +42,8 @@ export function BottomButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: '100%',
+    // Stretched rather than 100% wide, so a caller's side margins stay inside the parent.
+    alignSelf: 'stretch',
     height: globalSize(50),
     borderRadius: globalSize(25),
     backgroundColor: theme.color.white,

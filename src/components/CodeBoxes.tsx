@@ -1,5 +1,12 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputKeyPressEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '../theme/theme';
 import { CODE_LENGTH } from '../utils/codeMatch';
@@ -72,7 +79,9 @@ export function CodeBoxes({ boxes, onChange, deleting = 'stay', boxStyle }: Code
   };
 
   const handleText = (index: number, text: string) => {
-    const char = (stepBack ? text.trim() : text).slice(-1);
+    // A filled box takes a new character typed into it, wherever the cursor stood.
+    const typed = text.length > 1 ? text.replace(latest()[index] ?? '', '') : text;
+    const char = (stepBack ? typed.trim() : typed).slice(0, 1);
     const next = [...latest()];
     next[index] = char;
     if (char !== '') {
@@ -90,9 +99,12 @@ export function CodeBoxes({ boxes, onChange, deleting = 'stay', boxStyle }: Code
     if (deleting === 'focusBack' && index > 0) focus(index - 1);
   };
 
-  const handleKey = (index: number, key: string) => {
-    if (!stepBack || key !== 'Backspace' || index === 0) return;
+  const handleKey = (index: number, event: TextInputKeyPressEvent) => {
+    if (!stepBack || event.nativeEvent.key !== 'Backspace' || index === 0) return;
+    // The browser would delete in the box the focus moves to; both boxes are emptied here.
+    event.preventDefault();
     const next = [...latest()];
+    next[index] = '';
     next[index - 1] = '';
     change(next);
     focus(index - 1);
@@ -108,9 +120,10 @@ export function CodeBoxes({ boxes, onChange, deleting = 'stay', boxStyle }: Code
             }}
             value={value}
             onChangeText={(text) => handleText(index, text)}
-            onKeyPress={(event) => handleKey(index, event.nativeEvent.key)}
+            onKeyPress={(event) => handleKey(index, event)}
             keyboardType="number-pad"
-            maxLength={1}
+            // Room for one more, so the box can be typed over.
+            maxLength={2}
             accessibilityLabel={`Code digit ${index + 1}`}
             style={styles.input}
           />

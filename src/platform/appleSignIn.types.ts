@@ -1,7 +1,9 @@
 /** What an Apple sign-in hands back; Apple gives the e-mail address and name only at the first. */
 export type AppleCredential = {
-  /** A signed JWT; its `email` claim holds the address on every sign-in. */
+  /** A signed JWT, for the identity service. */
   identityToken: string | null;
+  /** The raw nonce the request was made with; the token carries its SHA-256 hash. */
+  nonce: string;
   email: string | null;
   familyName: string | null;
 };

@@ -35,12 +35,20 @@ function toEvent({ type, detail }: Event): NotificationEvent {
   };
 }
 
-function toNotifee({ android, ...notification }: LocalNotification): Notification {
-  if (!android) return notification;
-  const { importance, ...rest } = android;
+function withImportance<T extends { importance?: keyof typeof IMPORTANCE }>({
+  importance,
+  ...rest
+}: T) {
+  return importance ? { ...rest, importance: IMPORTANCE[importance] } : rest;
+}
+
+function toNotifee({ android, ios, ...notification }: LocalNotification): Notification {
+  // notifee passes the iOS extras through untouched.
+  const iosPart: Notification['ios'] = ios && withImportance(ios);
   return {
     ...notification,
-    android: importance ? { ...rest, importance: IMPORTANCE[importance] } : rest,
+    ...(android && { android: withImportance(android) }),
+    ...(iosPart && { ios: iosPart }),
   };
 }
 

@@ -37,7 +37,13 @@ export type LocalNotification = {
     /** `launchActivity` "default" opens the app's own main activity. */
     pressAction?: { id: string; launchActivity?: string };
   };
-  ios?: { sound?: string };
+  /** Channel, icon and importance mean nothing to iOS; the reminder names them there too. */
+  ios?: {
+    sound?: string;
+    channelId?: string;
+    smallIcon?: string;
+    importance?: 'low' | 'default' | 'high';
+  };
 };
 
 export type LocalNotifications = {

@@ -1,5 +1,7 @@
 // Behaving firebase messaging and analytics: a token, a permission answer, the listeners the app
 // installs, the message that launched the app, and the events logged.
+import type * as MockCrypto from 'crypto';
+
 type Message = { messageId?: string; data?: Record<string, string>; notification?: object };
 type Listener = (message: Message) => unknown;
 
@@ -16,6 +18,10 @@ function createState() {
     background: null as ((message: Message) => Promise<unknown>) | null,
     initial: null as Message | null,
     events: [] as { name: string; params?: Record<string, unknown> }[],
+    /** The identity service's Apple users: the token's `sub` -> the address the service holds. */
+    appleUsers: new Map<string, string>(),
+    /** What each sign-in to the identity service carried. */
+    identitySignIns: [] as { providerId: string; idToken: string; rawNonce?: string }[],
     /** Method name -> error the next call rejects with. */
     failures: new Map<string, Error>(),
   };
@@ -41,6 +47,10 @@ export const firebaseFake = {
   /** The next call of `name` (getToken, requestPermission, getAPNSToken, logEvent, ...) rejects. */
   failNext(name: string, error = new Error(`${name} failed`)) {
     mockFirebase.state.failures.set(name, error);
+  },
+  /** The identity service knows this Apple user (`sub` of the token) under this address. */
+  addAppleUser(sub: string, email: string) {
+    mockFirebase.state.appleUsers.set(sub, email);
   },
   /** A message arrives while the app is in the foreground. */
   receiveInForeground(message: Message) {
@@ -106,3 +116,47 @@ jest.mock('@react-native-firebase/analytics', () => ({
     mockFirebase.state.events.push({ name, params });
   }),
 }));
+
+// The identity service checks an Apple token as the real one does where it matters here: the
+// token must carry the SHA-256 of the raw nonce it is signed in with. Only the payload is read.
+type MockCredential = { providerId: string; token: string; secret?: string };
+
+jest.mock('@react-native-firebase/auth', () => {
+  const { createHash } = jest.requireActual<typeof MockCrypto>('crypto');
+  const refuse = (code: string) => Promise.reject(Object.assign(new Error(code), { code }));
+  return {
+    __esModule: true,
+    getAuth: jest.fn(() => ({ app: 'fake' })),
+    AppleAuthProvider: {
+      credential: (token: string, secret?: string): MockCredential => ({
+        providerId: 'apple.com',
+        token,
+        secret,
+      }),
+    },
+    signInWithCredential: jest.fn(async (_: unknown, credential: MockCredential) => {
+      mockFailure('signInWithCredential');
+      const { state } = mockFirebase;
+      state.identitySignIns.push({
+        providerId: credential.providerId,
+        idToken: credential.token,
+        rawNonce: credential.secret,
+      });
+      let claims: { sub?: string; email?: string; nonce?: string };
+      try {
+        claims = JSON.parse(
+          Buffer.from(credential.token.split('.')[1] ?? '', 'base64url').toString(),
+        );
+      } catch {
+        return refuse('auth/invalid-credential');
+      }
+      const hashed = createHash('sha256')
+        .update(credential.secret ?? '')
+        .digest('hex');
+      if (!credential.secret || claims.nonce !== hashed)
+        return refuse('auth/missing-or-invalid-nonce');
+      const known = claims.sub === undefined ? undefined : state.appleUsers.get(claims.sub);
+      return { user: { uid: claims.sub, email: known ?? claims.email ?? null } };
+    }),
+  };
+});

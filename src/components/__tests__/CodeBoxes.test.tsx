@@ -52,8 +52,35 @@ describe('CodeBoxes', () => {
     expect(focused()).toBe(focus);
     expect(screen.getByText(/open$/)).toBeOnTheScreen();
 
-    await fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent(box(2), 'keyPress', {
+      nativeEvent: { key: 'Backspace' },
+      preventDefault: () => undefined,
+    });
     expect(values()).toEqual(afterBackspace);
+  });
+
+  it.each<CodeBoxesDeleting>(['stay', 'focusBack', 'stepBack'])(
+    'deleting %s: a filled box is typed over, and a pasted text gives its first digit',
+    async (deleting) => {
+      await typeAll(deleting);
+      await fireEvent.changeText(box(4), '47');
+      await fireEvent.changeText(box(2), '92');
+      await fireEvent.changeText(box(3), '13');
+      expect(values()).toEqual(['1', '9', '1', '7']);
+    },
+  );
+
+  it('stepping back, Backspace in a filled box empties it and the one before', async () => {
+    await typeAll('stepBack');
+    (TextInput.prototype.focus as jest.Mock).mockClear();
+    const preventDefault = jest.fn();
+
+    await fireEvent(box(4), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+
+    expect(values()).toEqual(['1', '2', '', '']);
+    expect(focused()).toBe('Code digit 3');
+    // The browser must not delete again in the box the focus moved to.
+    expect(preventDefault).toHaveBeenCalled();
   });
 
   it('trims a blank only when stepping back', async () => {

@@ -31,7 +31,6 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
   // From the device id's read until the account's reply; the sign-in then holds its own cover.
   const [preparing, setPreparing] = useState(false);
   const { width, height } = useWindowDimensions();
-  // Once the account exists, a further press only signs in again.
   const account = useRef<Credentials | null>(null);
 
   const signIn = useSignIn({
@@ -69,23 +68,29 @@ export function WelcomeScreen(_: ScreenProps<'WelcomeScreen'>) {
   });
   useBusyCover(preparing || creating);
 
+  // Set within the press itself, before any await, so a quick second press finds it.
+  const pressing = useRef(false);
   const handleSignUp = async () => {
-    if (account.current) {
-      signInAsCreated(account.current);
-      return;
-    }
-    const record = useAuthStore.getState().emailSignUpData;
-    try {
-      await analytics.logEvent('app_registration', { country: record.country.name ?? '' });
-    } catch (error) {
-      // A lost analytics event must not stop the sign-up.
-      log('app_registration not logged', failureText(error));
-    }
+    if (pressing.current || creating) return;
+    pressing.current = true;
     setPreparing(true);
     try {
+      const record = useAuthStore.getState().emailSignUpData;
+      try {
+        await analytics.logEvent('app_registration', { country: record.country.name ?? '' });
+      } catch (error) {
+        // A lost analytics event must not stop the sign-up.
+        log('app_registration not logged', failureText(error));
+      }
+      // Once the account exists, a further press only signs in again.
+      if (account.current) {
+        signInAsCreated(account.current);
+        return;
+      }
       const deviceId = await getDeviceId();
       createAccount(buildSignUpRequest(useAuthStore.getState().emailSignUpData, deviceId));
     } finally {
+      pressing.current = false;
       setPreparing(false);
     }
   };

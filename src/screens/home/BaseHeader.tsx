@@ -8,7 +8,8 @@ import { homeStyles } from './homeStyles';
 
 type Props = { onPressHome: () => void; onPressShare: () => void };
 
-// The highlighted zones sit over the buttons; Android measures them from lower down.
+// The highlighted zones start at the top of the row, so their step badges stay on the screen;
+// Android measures them from lower down.
 const zoneTop = isAndroid ? globalSize(40) : 0;
 const ZONE_OFFSET = (globalSize(70) - globalSize(35)) / 2;
 
@@ -55,7 +56,7 @@ function HeaderButton({ icon, label, onPress, zone, side }: HeaderButtonProps) {
       </Pressable>
       <WalkthroughZone
         {...zone}
-        style={[homeStyles.headerZone, { top: zoneTop - ZONE_OFFSET, [side]: -ZONE_OFFSET }]}
+        style={[homeStyles.headerZone, { top: zoneTop, [side]: -ZONE_OFFSET }]}
       />
     </View>
   );

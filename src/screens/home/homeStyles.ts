@@ -13,6 +13,8 @@ export const homeColors = {
   skeletonTile: theme.color.black,
   skeletonHighlight: '#042225',
   panel: theme.color.White_With_Opacity(0.8),
+  shade: theme.color.Dark_With_Opacity(0.45),
+  lift: `0 1px 6px ${theme.color.Dark_With_Opacity(0.35)}`,
   tileBorder: theme.color.White_With_Opacity(0.25),
   shareCardBorder: '#c5c5c5',
 } as const;
@@ -46,6 +48,8 @@ export const homeStyles = StyleSheet.create({
     height: globalSize(35),
     borderRadius: globalSize(35) / 2,
     backgroundColor: homeColors.panel,
+    // Keeps the white circle apart from a light wallpaper.
+    boxShadow: homeColors.lift,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -197,6 +201,7 @@ export const homeStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: homeColors.panel,
     borderRadius: globalSize(22),
+    boxShadow: homeColors.lift,
     overflow: 'hidden',
   },
   switchButton: {
@@ -206,7 +211,8 @@ export const homeStyles = StyleSheet.create({
     paddingVertical: globalSize(9),
   },
   switchOn: { backgroundColor: homeColors.panel },
-  switchOff: { backgroundColor: 'transparent' },
+  // The white label of the other rite needs a dark backing over a light wallpaper.
+  switchOff: { backgroundColor: homeColors.shade },
   switchLabel: { fontSize: theme.fontSize.sm },
   switchLabelOn: { color: theme.color.black },
   switchLabelOff: { color: theme.color.white },

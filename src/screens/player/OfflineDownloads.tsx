@@ -87,10 +87,14 @@ export function OfflineDownloads({ navigation }: ScreenProps<'OfflineDownloads'>
   }, []);
 
   // Leaving makes the connectivity notice look at the connection again.
-  useEffect(() => {
-    const { updateNetwork } = useLoader.getState();
-    return () => useLoader.getState().setUpdateNetwork(!updateNetwork);
-  }, []);
+  // The value is read when leaving: another copy of this screen may have flipped it meanwhile.
+  useEffect(
+    () => () => {
+      const { updateNetwork, setUpdateNetwork } = useLoader.getState();
+      setUpdateNetwork(!updateNetwork);
+    },
+    [],
+  );
 
   const handlePlaySingleMusic = useCallback(
     (item: OfflineContent) => {

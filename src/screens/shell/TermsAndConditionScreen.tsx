@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { openInBrowser } from '../../platform/externalLinks';
 import { WebPage } from '../../platform/webView';
 import { theme } from '../../theme/theme';
-import { sitePages, staysOnSite } from './sitePages';
+import { opensOutside, sitePages, staysOnSite } from './sitePages';
 
 const BACK_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 
@@ -47,8 +47,9 @@ function SitePage({ uri }: { uri: string }) {
         onLoadEnd={() => setPageLoading(false)}
         shouldLoad={(url) => {
           if (staysOnSite(uri, url)) return true;
-          // Other sites open in the browser, so the app never shows a page it does not vouch for.
-          void openInBrowser(url);
+          // Other sites open in the browser, so the app never shows a page it does not vouch for;
+          // other schemes (javascript:, intent:, file:) go nowhere.
+          if (opensOutside(url)) void openInBrowser(url);
           return false;
         }}
       />

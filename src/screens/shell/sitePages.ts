@@ -40,3 +40,11 @@ export function staysOnSite(pageUrl: string, url: string): boolean {
   if (!page || !target || page.host === '' || target.host !== page.host) return false;
   return target.protocol === page.protocol || target.protocol === 'https:';
 }
+
+const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Whether an address that leaves the page may go to the phone's browser or mail or dialler. */
+export function opensOutside(url: string): boolean {
+  const target = parse(url);
+  return target !== undefined && BROWSER_SCHEMES.has(target.protocol);
+}

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 
 import { deviceFake } from '../../../../test/fakes/expoApplication';
 import { firebaseFake } from '../../../../test/fakes/firebase';
+import { gate } from '../../../../test/gate';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   apiUrl as api,
@@ -14,10 +15,12 @@ import {
 } from '../../../../test/sampleServer';
 import { settings } from '../../../app/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { analytics } from '../../../platform/analytics';
 import { StackNavigator } from '../../../navigation/StackNavigator';
 import type { AppRouteParams } from '../../../navigation/types';
 import { getItem } from '../../../store/storage';
 import { useAuthStore, type EmailSignUpData } from '../../../store/useAuthStore';
+import { useLoader } from '../../../store/useLoader';
 
 const DEVICE_ID = 'device-7';
 
@@ -204,6 +207,7 @@ describe('the code step', () => {
     // Backspace in the empty last box clears the one before it.
     await fireEvent(screen.getByLabelText('Code digit 4'), 'keyPress', {
       nativeEvent: { key: 'Backspace' },
+      preventDefault: () => undefined,
     });
     expect(boxes()).toEqual(['1', '2', '', '']);
     expect(focused()).toBe('Code digit 3');
@@ -364,7 +368,28 @@ describe('account creation', () => {
     expect(grants()).toHaveLength(2);
     expect(new URLSearchParams(grants()[1]?.body as string).get('password')).toBe('Carpenter#1');
     expect(getItem('storeLanguageId')).toBe(3);
-    expect(firebaseFake.state.events.filter((e) => e.name === 'app_registration')).toHaveLength(1);
+    // Every press logs the registration, the retry included.
+    expect(firebaseFake.state.events.filter((e) => e.name === 'app_registration')).toEqual([
+      { name: 'app_registration', params: { country: 'Canada' } },
+      { name: 'app_registration', params: { country: 'Canada' } },
+    ]);
+  });
+
+  it('a second press while the first awaits the analytics call creates nothing more', async () => {
+    const logged = gate();
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => logged.wait());
+    fillEmailRecord();
+    await open('WelcomeScreen');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(useLoader.getState().loading).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    logged.release();
+    await settle();
+
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(creations()).toHaveLength(1);
+    expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
   });
 
   it.each([

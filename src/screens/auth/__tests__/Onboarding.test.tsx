@@ -2,8 +2,10 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInAsync } from 'expo-apple-authentication';
 import { http, HttpResponse } from 'msw';
+import { createHash } from 'crypto';
 
 import { deviceFake } from '../../../../test/fakes/expoApplication';
+import { firebaseFake } from '../../../../test/fakes/firebase';
 import { googleFake } from '../../../../test/fakes/googleSignIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
@@ -32,7 +34,7 @@ const DEVICE_ID = 'device-42';
 const GOOGLE_USER = { ...googleFake.user };
 const appleSignIn = jest.mocked(signInAsync);
 
-/** An Apple identity token: only its payload is read on the device. */
+/** An Apple identity token: only its payload is read, by the identity service's fake. */
 const appleToken = (claims: object) =>
   `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
 
@@ -272,12 +274,20 @@ describe('the Apple sign-in', () => {
     realUserStatus: 1,
   });
 
+  /** Apple's answer to a request: a token for the Apple user `sub`, holding the request's nonce. */
+  const answerAs = (sub: string, familyName: string | null, claims: object = {}) =>
+    appleSignIn.mockImplementation(
+      async (options) =>
+        credential(appleToken({ sub, nonce: options?.nonce, ...claims }), familyName) as never,
+    );
+
   it.each([
     ['Apple without a family name', 'Continue with Apple' as const, 'zoe@example.org'],
     ['Google without a display name', 'Continue with Google' as const, 'yan@example.org'],
   ])('%s looks the address up with its first two characters as the name', async (...row) => {
     const [, label, email] = row;
-    appleSignIn.mockResolvedValue(credential(appleToken({ email }), null) as never);
+    firebaseFake.addAppleUser('apple-zoe', email);
+    answerAs('apple-zoe', null);
     googleFake.user = { ...GOOGLE_USER, email, name: '' };
     await renderWithProviders(<StackNavigator />);
 
@@ -291,17 +301,40 @@ describe('the Apple sign-in', () => {
     });
   });
 
-  it('signs a known user in with the address from the identity token', async () => {
-    appleSignIn.mockResolvedValue(
-      credential(appleToken({ email: 'demo@orvan.app' }), 'Demo') as never,
-    );
+  it('signs in to the identity service with the token and nonce, and looks up its address', async () => {
+    firebaseFake.addAppleUser('apple-demo', 'demo@orvan.app');
+    answerAs('apple-demo', 'Demo', { email: 'relay@privaterelay.example' });
     await renderWithProviders(<StackNavigator />);
 
     await slide('Continue with Apple');
 
-    expect(appleSignIn).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
+    const [request] = appleSignIn.mock.calls[0]!;
+    expect(request).toEqual({ requestedScopes: [1, 0], nonce: expect.any(String) });
+    const [signIn] = firebaseFake.state.identitySignIns;
+    expect(signIn).toMatchObject({ providerId: 'apple.com', idToken: expect.any(String) });
+    // Apple gets the hash; the service gets the raw nonce behind it, fresh for each request.
+    expect(createHash('sha256').update(signIn!.rawNonce!).digest('hex')).toBe(request!.nonce);
+    expect(calls()[0]).toBe(lookupCall('demo@orvan.app'));
     expect(screen.getByTestId('tab-HomeStack')).toBeOnTheScreen();
     expect(getItem('userId')).toBe(DEMO_USER_ID);
+  });
+
+  it('refused by the identity service, shows nothing, looks nothing up and can be slid again', async () => {
+    // A token made for another request carries another nonce.
+    appleSignIn.mockImplementation(
+      async () => credential(appleToken({ sub: 'apple-x', nonce: 'replayed' }), 'Doe') as never,
+    );
+    await renderWithProviders(<StackNavigator />);
+
+    await slide('Continue with Apple');
+    expect(firebaseFake.state.identitySignIns).toHaveLength(1);
+    expect(sent).toEqual([]);
+    expect(useLoader.getState().loading).toBe(false);
+
+    await slide('Continue with Apple');
+    expect(firebaseFake.state.identitySignIns).toHaveLength(2);
+    const nonces = firebaseFake.state.identitySignIns.map((one) => one.rawNonce);
+    expect(new Set(nonces).size).toBe(2);
   });
 
   it.each([

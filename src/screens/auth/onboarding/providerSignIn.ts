@@ -1,20 +1,9 @@
-import { jwtDecode } from 'jwt-decode';
-
 import { appleSignIn } from '../../../platform/appleSignIn';
+import { identityService } from '../../../platform/identityService';
 import { GoogleSignInFn } from '../../../actions/googleAccount';
 
 /** Who the provider says the user is. */
 export type ProviderResult = { user: { email: string; name: string } };
-
-/** The e-mail address in an Apple identity token, the one Apple keeps for this app. */
-function emailClaim(identityToken: string): string | undefined {
-  try {
-    const { email } = jwtDecode<{ email?: unknown }>(identityToken);
-    return typeof email === 'string' && email !== '' ? email : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function resultOf(email: string | null | undefined, name: string | null | undefined) {
   // Without an address there is nobody to look up.
@@ -30,13 +19,17 @@ export async function GoogleSignIn(): Promise<ProviderResult | undefined> {
 }
 
 /**
- * The address Apple holds for the credential and the family name. Apple sends the address
- * itself only at the first sign-in; its identity token carries it every time.
+ * The address the identity service holds for the Apple credential, and Apple's family name. The
+ * token is signed in with the nonce of its own request, so a replayed token is refused.
  */
 export async function AppleSignIn(): Promise<ProviderResult | undefined> {
   const credential = await appleSignIn.signIn();
   if (!credential.identityToken) return undefined;
-  return resultOf(emailClaim(credential.identityToken) ?? credential.email, credential.familyName);
+  const { email } = await identityService.signInWithApple(
+    credential.identityToken,
+    credential.nonce,
+  );
+  return resultOf(email, credential.familyName);
 }
 
 /** The credential look-up's variables; a missing name falls back to the address's start. */

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { expoSqliteFake } from '../../../../test/fakes/expoSqlite';
@@ -183,5 +184,36 @@ describe('the downloads screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(useLoader.getState().updateNetwork).toBe(false);
+  });
+
+  it('two copies left one after the other each make the notice look again', async () => {
+    useLoader.setState({ updateNetwork: false });
+    const seen: boolean[] = [];
+    const stop = useLoader.subscribe((state) => seen.push(state.updateNetwork));
+    await signInDemo(USER);
+    await renderWithProviders(<StackNavigator />);
+    await act(() =>
+      navigationRef.navigate('TabNavigator', {
+        screen: 'ProfileStack',
+        params: { screen: 'OfflineDownloads', initial: false },
+      }),
+    );
+    await settle();
+    // A second copy over the first, as the connectivity notice opens one over the profile's.
+    await act(() => navigationRef.dispatch(StackActions.push('OfflineDownloads')));
+    await settle();
+    expect(
+      screen.getAllByTestId('screen-OfflineDownloads', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+
+    await act(() => navigationRef.goBack());
+    await settle();
+    await act(() => navigationRef.goBack());
+    await settle();
+    stop();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
+
+    expect(seen.filter((value, index) => value !== seen[index - 1])).toEqual([true, false]);
   });
 });

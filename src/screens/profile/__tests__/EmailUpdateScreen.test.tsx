@@ -114,7 +114,10 @@ describe('EmailUpdateScreen', () => {
     await fireEvent.changeText(box(2), '2');
     await fireEvent.changeText(box(3), '3');
 
-    await fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEvent(box(3), 'keyPress', {
+      nativeEvent: { key: 'Backspace' },
+      preventDefault: () => undefined,
+    });
     await fireEvent.changeText(box(3), '');
 
     expect(boxes()).toEqual(['1', '', '', '']);

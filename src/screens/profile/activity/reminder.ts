@@ -29,7 +29,12 @@ export const REMINDER_NOTIFICATION: LocalNotification = {
     importance: 'high',
     pressAction: { id: 'messages', launchActivity: 'default' },
   },
-  ios: { sound: 'notification_sound' },
+  ios: {
+    sound: 'notification_sound',
+    channelId: REMINDER_CHANNEL.id,
+    smallIcon: 'ic_launcher',
+    importance: 'high',
+  },
 };
 
 /** "Reminder set for 17 Dec 26  08:30 PM": two blanks before the time. */

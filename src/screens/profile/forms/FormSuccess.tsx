@@ -9,7 +9,7 @@ import { globalSize } from '../../../utils/globalSize';
 
 const TEXTS = {
   intention:
-    'Your prayer request has been received. We will lift it in prayer and trust in God’s grace for you.',
+    "Your prayer request has been received. We will lift it in prayer and trust in God's grace for you.",
   clergy:
     'Clergy form has been successfully submitted. Thank you. We will review your information and respond soon.',
 };

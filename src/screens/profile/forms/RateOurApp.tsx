@@ -1,14 +1,21 @@
 import { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSendFeedback } from '../../../api/forms';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { KeyboardAvoidingController } from '../../../components/KeyboardAvoidingController';
 import { errorMessage } from '../../../components/messages';
 import { SvgIcon } from '../../../components/SvgIcon';
 import type { ScreenProps } from '../../../navigation/types';
+import { isIOS } from '../../../platform/detection';
 import { storedUserId } from '../../../store/session';
 import { theme } from '../../../theme/theme';
 import { globalSize } from '../../../utils/globalSize';
@@ -44,7 +51,13 @@ export function RateOurApp({ navigation }: ScreenProps<'RateOurApp'>) {
 
   return (
     <SafeAreaView style={styles.page} testID="screen-RateOurApp">
-      <KeyboardAvoidingController height={60}>
+      {/* Unlike the form screens, this sheet sits on the bottom edge, so Android shrinks it too. */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isIOS ? 'padding' : 'height'}
+        keyboardVerticalOffset={globalSize(60)}
+        testID="rate-keyboard-frame"
+      >
         <FormHeader title="Rate Our App" />
         <View style={styles.spacer} />
         <View style={styles.sheet}>
@@ -108,7 +121,7 @@ export function RateOurApp({ navigation }: ScreenProps<'RateOurApp'>) {
             </View>
           )}
         </View>
-      </KeyboardAvoidingController>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
@@ -117,6 +130,7 @@ const FACE = 58;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.color.black },
+  fill: { flex: 1 },
   spacer: { flex: 1 },
   sheet: {
     borderTopLeftRadius: globalSize(24),

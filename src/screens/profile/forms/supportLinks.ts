@@ -8,7 +8,7 @@ import { failureText, log } from '../../../utils/logger';
 function openSupportApp(url: string): Promise<void> {
   return openInApp(url).catch((error: unknown) => {
     if (isPhoneOnly(error)) errorMessage(error.message);
-    else log('could not open link', failureText(error));
+    else log('An error occurred', failureText(error));
   });
 }
 

@@ -54,29 +54,35 @@ describe('TermsAndConditionScreen', () => {
 
   // The page is https://site.example/terms-and-conditions/.
   it.each([
-    ['https://site.example/privacy-policy/', true],
-    ['HTTPS://SITE.EXAMPLE/about-us/', true],
-    ['https://site.example:443/about-us/', true],
-    ['about:blank', true],
-    ['http://site.example/privacy-policy/', false],
-    ['https://site.example:8443/', false],
-    ['https://evil.example\\@site.example/', false],
-    ['https://evil.example\\@site.example', false],
-    ['https://site.example@evil.example/', false],
-    ['https://site.example%2f@evil.example/', false],
-    ['https://site.example.evil.example/', false],
-    ['https://evil.example/?https://site.example/', false],
-    ['//site.example/privacy-policy/', false],
-    ['mailto:support@example.org', false],
-    ['not a link', false],
-  ])('a link to %s stays in the app: %s', async (url, stays) => {
+    ['https://site.example/privacy-policy/', true, false],
+    ['HTTPS://SITE.EXAMPLE/about-us/', true, false],
+    ['https://site.example:443/about-us/', true, false],
+    ['about:blank', true, false],
+    ['http://site.example/privacy-policy/', false, true],
+    ['https://site.example:8443/', false, true],
+    ['https://evil.example\\@site.example/', false, true],
+    ['https://evil.example\\@site.example', false, true],
+    ['https://site.example@evil.example/', false, true],
+    ['https://site.example%2f@evil.example/', false, true],
+    ['https://site.example.evil.example/', false, true],
+    ['https://evil.example/?https://site.example/', false, true],
+    ['//site.example/privacy-policy/', false, false],
+    ['mailto:support@example.org', false, true],
+    ['tel:+911234567890', false, true],
+    ['javascript:alert(1)', false, false],
+    ['JavaScript:alert(1)', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:///data/data/app/secret', false, false],
+    ['data:text/html,<b>hi</b>', false, false],
+    ['not a link', false, false],
+  ])('a link to %s stays in the app: %s; goes to the browser: %s', async (url, stays, outside) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     settings.WEBSITE_URL = 'https://site.example';
     await openPage({ isTerms: true });
 
     expect(webViewFake.navigate(url)).toEqual([stays]);
-    // Whatever leaves the page goes to the browser, never into the app's view.
-    expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
+    // Only web, mail and phone addresses leave for the browser; nothing else opens anywhere.
+    expect(openURL.mock.calls).toEqual(outside ? [[url]] : []);
   });
 
   it('lets frames inside the page load what they like', async () => {

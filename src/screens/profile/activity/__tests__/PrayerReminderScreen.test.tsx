@@ -62,7 +62,12 @@ describe('PrayerReminderScreen', () => {
             importance: 4,
             pressAction: { id: 'messages', launchActivity: 'default' },
           },
-          ios: { sound: 'notification_sound' },
+          ios: {
+            sound: 'notification_sound',
+            channelId: 'messages',
+            smallIcon: 'ic_launcher',
+            importance: 4,
+          },
         },
       },
     ]);

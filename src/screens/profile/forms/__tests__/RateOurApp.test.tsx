@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { LayoutAnimation } from 'react-native';
+import { DeviceEventEmitter, LayoutAnimation, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -11,8 +11,10 @@ import {
   useSampleServer,
 } from '../../../../../test/sampleServer';
 import { settings } from '../../../../app/settings';
+import { globalSize } from '../../../../utils/globalSize';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { StackNavigator } from '../../../../navigation/StackNavigator';
+import * as detection from '../../../../platform/detection';
 
 const server = useSampleServer();
 const sent = recordRequests();
@@ -148,5 +150,29 @@ describe('RateOurApp', () => {
     expect(screen.getByText('We’d love to know!')).toBeOnTheScreen();
     await press('Rating 1 of 5');
     expect(screen.getByLabelText('Your feedback')).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['ios', 'keyboardWillShow', { paddingBottom: 300 + globalSize(60) }],
+    ['android', 'keyboardDidShow', { height: 500 - globalSize(60), flex: 0 }],
+  ] as const)('on %s keeps clear of the keyboard with an offset of 60', async (os, event, look) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(detection, 'isIOS', os === 'ios');
+    jest.replaceProperty(detection, 'isAndroid', os === 'android');
+    await openRating();
+    const frame = screen.getByTestId('rate-keyboard-frame');
+    await fireEvent(frame, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+
+    // An 800-high page with the keyboard's top edge at 500.
+    await act(async () => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 },
+      });
+    });
+
+    expect(screen.getByTestId('rate-keyboard-frame')).toHaveStyle(look);
   });
 });

@@ -351,11 +351,15 @@ describe('the country sheet', () => {
 });
 
 describe('FormSuccess', () => {
+  const INTENTION =
+    "Your prayer request has been received. We will lift it in prayer and trust in God's grace for you.";
+  const CLERGY =
+    'Clergy form has been successfully submitted. Thank you. We will review your information and respond soon.';
   it.each([
-    ['intention', /Your prayer request has been received\. We will lift it in prayer/],
-    ['clergy', /Clergy form has been successfully submitted\. Thank you\./],
-    ['other', /Clergy form has been successfully submitted/],
-    [undefined, /Clergy form has been successfully submitted/],
+    ['intention', INTENTION],
+    ['clergy', CLERGY],
+    ['other', CLERGY],
+    [undefined, CLERGY],
   ])('opened with isFrom %p says %p', async (isFrom, text) => {
     await signInDemo();
     await renderWithProviders(<StackNavigator />);
@@ -548,7 +552,7 @@ describe('ContactUsScreen', () => {
       `whatsapp://send?phone=${settings.WHATSAPPNUMBER}`,
       `mailto:${settings.EMAILID}`,
     ]);
-    expect(log).toHaveBeenCalledWith('could not open link', 'No app handles whatsapp:');
+    expect(log).toHaveBeenCalledWith('An error occurred', 'No app handles whatsapp:');
     expect(screen.getByTestId('screen-ContactUsScreen')).toBeOnTheScreen();
     expect(screen.queryByText(/No app handles/)).toBeNull();
   });

@@ -104,12 +104,11 @@ export function PositionSlider(props: PositionSliderProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(max),
-          now: Math.round(clamp(value, max)),
-          text: valueText,
-        }}
+        // The aria form reaches the web's slider role too (accessibilityValue does not there).
+        aria-valuemin={0}
+        aria-valuemax={Math.round(max)}
+        aria-valuenow={Math.round(clamp(value, max))}
+        aria-valuetext={valueText}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
       >

@@ -19,11 +19,11 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../server/state';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 export const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
 
@@ -59,6 +59,27 @@ export async function signIn(
   await page.getByPlaceholder('Your password').fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 20_000 });
+}
+
+/** Opens a listing from its tile on the home screen. */
+export async function openFromHome(page: Page, name: string) {
+  const tile = page.getByTestId('screen-HomeScreen').getByText(name, { exact: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** From the home screen, plays the sample "Our Father" from its listing; gives the player once it plays. */
+export async function playOurFather(page: Page) {
+  await openFromHome(page, 'Morning Prayers');
+  await page
+    .getByTestId('screen-PrayerListing')
+    .getByRole('button', { name: 'Our Father', exact: true })
+    .click();
+  const player = page.getByTestId('screen-MusicPlayerScreen');
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return player;
 }
 
 /**

@@ -4,7 +4,7 @@
 // own across the screens and their tests.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from '../fixtures';
+import { expect, openFromHome, signIn, test } from '../fixtures';
 
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
 const SKIPPED_RULES = new Set(['color-contrast', 'label-content-name-mismatch']);
@@ -102,12 +102,7 @@ test('the five tabs', async ({ page, saveScreenshot }) => {
 
 test('a listing and the music player', async ({ page, saveScreenshot }) => {
   await signIn(page);
-  const tile = page
-    .getByTestId('screen-HomeScreen')
-    .getByText('Morning Prayers', { exact: true })
-    .first();
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await openFromHome(page, 'Morning Prayers');
   const listing = page.getByTestId('screen-PrayerListing');
   await expect(listing.getByRole('button', { name: 'Our Father', exact: true })).toBeVisible();
   await check(page, saveScreenshot, 'prayer-listing');

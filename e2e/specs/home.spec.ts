@@ -50,9 +50,11 @@ test('the home screen greets the user with the calendar and the rows, and opens 
     }
     // The badge moves into place with the highlight.
     await page.waitForTimeout(600);
-    const boxes = await page.getByText(badge, { exact: true }).evaluateAll((nodes) =>
-      nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0),
-    );
+    const boxes = await page
+      .getByText(badge, { exact: true })
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0),
+      );
     expect(boxes.length, `badge ${badge}`).toBeGreaterThan(0);
     for (const box of boxes) expect(box.top, `badge ${badge} top`).toBeGreaterThanOrEqual(0);
     await saveScreenshot(`home-walkthrough-${badge}`);

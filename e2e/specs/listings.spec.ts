@@ -1,15 +1,7 @@
 // From the home screen into the listings, and on into the players, as a user goes.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, signIn, test } from '../fixtures';
-
-/** Taps a subcategory of the sample server on the home screen by its name. */
-async function openFromHome(page: Page, name: string) {
-  const home = page.getByTestId('screen-HomeScreen');
-  const tile = home.getByText(name, { exact: true }).first();
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-}
+import { expect, openFromHome, signIn, test } from '../fixtures';
 
 /** Seconds shown in a "mm:ss" text. */
 const seconds = async (locator: Locator) => {

@@ -90,7 +90,9 @@ test('the terms page shows the site in a sandboxed frame that keeps to the site'
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
   const site = page.frames().find((one) => one.url().includes('/site/terms-and-conditions/'));
-  await expect.poll(() => page.frames().some((one) => one.url().includes('/site/terms'))).toBe(true);
+  await expect
+    .poll(() => page.frames().some((one) => one.url().includes('/site/terms')))
+    .toBe(true);
   const inner = site ?? page.frames().find((one) => one.url().includes('/site/terms'))!;
   await expect(inner.locator('body')).not.toBeEmpty();
   await saveScreenshot('terms-page');

@@ -1,6 +1,6 @@
 // The wallpaper screen from the home screen, and the share screen from the music player.
 
-import { expect, signIn, test } from '../fixtures';
+import { expect, playOurFather, signIn, test } from '../fixtures';
 
 test('a wallpaper picked on the wallpaper screen is drawn on the home screen', async ({
   page,
@@ -30,18 +30,7 @@ test('the music player opens the share screen, which shares the track with a sho
   saveScreenshot,
 }) => {
   await signIn(page);
-  const home = page.getByTestId('screen-HomeScreen');
-  const tile = home.getByText('Morning Prayers', { exact: true }).first();
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await page
-    .getByTestId('screen-PrayerListing')
-    .getByRole('button', { name: 'Our Father', exact: true })
-    .click();
-  const player = page.getByTestId('screen-MusicPlayerScreen');
-  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const player = await playOurFather(page);
 
   await player.getByRole('button', { name: 'Share', exact: true }).click();
   const share = page.getByTestId('screen-ShareScreen');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { SCREENS_DIR, expect, signIn, test } from '../fixtures';
+import { SCREENS_DIR, expect, playOurFather, signIn, test } from '../fixtures';
 import { SAMPLE_SERVER_PORT } from '../settings';
 
 const LINKS = `http://127.0.0.1:${SAMPLE_SERVER_PORT}/links`;
@@ -26,17 +26,7 @@ test('a track shared as a short link opens from its landing page in the web buil
   saveScreenshot,
 }) => {
   await signIn(page);
-  const tile = page.getByTestId('screen-HomeScreen').getByText('Morning Prayers', { exact: true });
-  await tile.first().scrollIntoViewIfNeeded();
-  await tile.first().click();
-  await page
-    .getByTestId('screen-PrayerListing')
-    .getByRole('button', { name: 'Our Father', exact: true })
-    .click();
-  const player = page.getByTestId('screen-MusicPlayerScreen');
-  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const player = await playOurFather(page);
   await player.getByRole('button', { name: 'Pause', exact: true }).click();
 
   await player.getByRole('button', { name: 'Share', exact: true }).click();

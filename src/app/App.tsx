@@ -15,7 +15,7 @@ import { hideLaunchScreen } from '../platform/splash';
 import { updates } from '../platform/updates';
 import { theme } from '../theme/theme';
 import { registerGoogleRevoke } from '../actions/googleAccount';
-import { PRAYER_REMINDER_ID } from '../screens/profile/activity/reminder';
+import { isPrayerReminderId } from '../screens/profile/activity/reminder';
 import { getItem, removeItem } from '../store/storage';
 import { useUserDetails } from '../store/useUserDetails';
 import { AppProviders } from './AppProviders';
@@ -50,7 +50,7 @@ const REMINDER_EVENTS: ReadonlySet<NotificationEvent['type']> = new Set([
 
 // Download progress and other notifications leave the reminder's label alone.
 const isReminderEvent = (event: NotificationEvent) =>
-  REMINDER_EVENTS.has(event.type) && event.notification?.id === PRAYER_REMINDER_ID;
+  REMINDER_EVENTS.has(event.type) && isPrayerReminderId(event.notification?.id);
 
 function clearReminder(setReminderDate: (value: null) => void): Promise<void> {
   setReminderDate(null);

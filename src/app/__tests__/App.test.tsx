@@ -6,11 +6,13 @@ import { firebaseFake } from '../../../test/fakes/firebase';
 import { emitNotificationEvent, notifeeFake } from '../../../test/fakes/notifee';
 import { trackPlayerFake } from '../../../test/fakes/trackPlayer';
 import { isReadyRef } from '../../navigation/navigationRef';
-import { PRAYER_REMINDER_ID } from '../../screens/profile/activity/reminder';
 import { getItem, setIsLoggedIn, setItem } from '../../store/storage';
 import { useUserDetails } from '../../store/useUserDetails';
 import App from '../App';
 import { SPLASH_TIMEOUT_MS } from '../SplashScreenComponent';
+
+// As the reminder screen names a reminder it schedules.
+const REMINDER_ID = 'prayer-reminder-1797890400000-1';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
@@ -146,7 +148,7 @@ describe('the reminder label', () => {
     await advance();
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(type, { id: PRAYER_REMINDER_ID });
+      emitNotificationEvent(type, { id: REMINDER_ID });
     });
     expect(cleared()).toBe(true);
   });
@@ -157,7 +159,7 @@ describe('the reminder label', () => {
     await advance();
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(3, { id: PRAYER_REMINDER_ID });
+      emitNotificationEvent(3, { id: REMINDER_ID });
     });
     expect(cleared()).toBe(true);
 
@@ -165,7 +167,7 @@ describe('the reminder label', () => {
     expect(notifeeFake.foreground.size).toBe(1);
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(0, { id: PRAYER_REMINDER_ID });
+      emitNotificationEvent(0, { id: REMINDER_ID });
     });
     expect(cleared()).toBe(true);
   });
@@ -175,7 +177,7 @@ describe('the reminder label', () => {
     await advance();
     await withReminder();
     await act(async () => {
-      emitNotificationEvent(2, { id: PRAYER_REMINDER_ID });
+      emitNotificationEvent(2, { id: REMINDER_ID });
       emitNotificationEvent(3, { id: 'download-42' });
       await emitNotificationEvent(3, { id: 'download-42' }, true);
       await emitNotificationEvent(7, undefined, true);
@@ -183,7 +185,7 @@ describe('the reminder label', () => {
     expect(cleared()).toBe(false);
 
     await act(async () => {
-      await emitNotificationEvent(3, { id: PRAYER_REMINDER_ID }, true);
+      await emitNotificationEvent(3, { id: REMINDER_ID }, true);
     });
     expect(cleared()).toBe(true);
   });

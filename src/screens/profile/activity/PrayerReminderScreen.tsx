@@ -18,6 +18,7 @@ import { CalendarStrip } from './CalendarStrip';
 import { CloseHeader } from './CloseHeader';
 import {
   REMINDER_CHANNEL,
+  newPrayerReminderId,
   REMINDER_NOTIFICATION,
   reminderLabel,
   reminderSetText,
@@ -55,7 +56,10 @@ export function PrayerReminderScreen({ navigation }: ScreenProps<'PrayerReminder
     }
     setBusy(true);
     try {
-      await localNotifications.scheduleAt(REMINDER_NOTIFICATION, at.getTime());
+      await localNotifications.scheduleAt(
+        { ...REMINDER_NOTIFICATION, id: newPrayerReminderId() },
+        at.getTime(),
+      );
       successMessage(reminderSetText(at));
       void setItem('reminder', reminderLabel(at));
       navigation.goBack();

@@ -5,8 +5,17 @@ import type {
   NotificationChannel,
 } from '../../../platform/localNotifications.types';
 
-/** One id for every prayer reminder, so a new one replaces the one scheduled before. */
-export const PRAYER_REMINDER_ID = 'prayer-reminder';
+// Each reminder has an id of its own, so a new one adds to those scheduled before; the common
+// start tells reminders from the download notifications.
+const PRAYER_REMINDER = 'prayer-reminder';
+let scheduled = 0;
+
+/** A new reminder's id. */
+export const newPrayerReminderId = () => `${PRAYER_REMINDER}-${Date.now()}-${(scheduled += 1)}`;
+
+/** Whether a notification is a prayer reminder (one scheduled by an older build included). */
+export const isPrayerReminderId = (id: string | undefined) =>
+  id === PRAYER_REMINDER || (id?.startsWith(`${PRAYER_REMINDER}-`) ?? false);
 
 export const REMINDER_CHANNEL: NotificationChannel = {
   id: 'messages',
@@ -18,8 +27,8 @@ export const REMINDER_CHANNEL: NotificationChannel = {
   lights: true,
 };
 
+/** What every reminder shows; its id is given when it is scheduled. */
 export const REMINDER_NOTIFICATION: LocalNotification = {
-  id: PRAYER_REMINDER_ID,
   title: 'Prayer Reminder',
   body: '',
   android: {

@@ -9,7 +9,6 @@ import { localNotifications } from '../../../../platform/localNotifications';
 import type * as WebNotifications from '../../../../platform/localNotifications.web';
 import { getItem } from '../../../../store/storage';
 import { currentRoute, openProfile, press, useFakeClock } from '../../../../../test/openProfile';
-import { PRAYER_REMINDER_ID } from '../reminder';
 
 useFakeClock();
 const OPENED = new Date(2026, 11, 17, 10, 0);
@@ -52,7 +51,7 @@ describe('PrayerReminderScreen', () => {
       {
         timestamp: new Date(2026, 11, 18, 10, 0).getTime(),
         notification: {
-          id: PRAYER_REMINDER_ID,
+          id: expect.stringMatching(/^prayer-reminder-/),
           title: 'Prayer Reminder',
           body: '',
           android: {
@@ -123,7 +122,7 @@ describe('PrayerReminderScreen', () => {
     expect(wheel().props.minimumDate).toBeUndefined();
   });
 
-  it('replaces the reminder scheduled before, and the label names the later one', async () => {
+  it('keeps the reminder scheduled before beside the new one, and the label names the later one', async () => {
     await openReminder();
     await press('Fri 18 Dec 2026');
     await press('Set Prayer Reminder');
@@ -134,8 +133,11 @@ describe('PrayerReminderScreen', () => {
     await press('Set Prayer Reminder');
 
     expect(notifeeFake.triggers.map((entry) => entry.timestamp)).toEqual([
+      new Date(2026, 11, 18, 10, 0).getTime(),
       new Date(2026, 11, 17, 21, 15).getTime(),
     ]);
+    const [first, second] = notifeeFake.triggers.map((entry) => entry.notification.id);
+    expect(first).not.toBe(second);
     expect(getItem('reminder')).toBe('17-Dec-26 09:15 PM');
     expect(screen.getByText('17-Dec-26 09:15 PM')).toBeOnTheScreen();
   });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
+  apiUrl as api,
   DEMO_USER_ID,
   recordRequests,
   settle,
   useSampleServer,
 } from '../../../../test/sampleServer';
-import { settings } from '../../../app/settings';
 import { getItem, IS_LOGGED_IN, storage } from '../../../store/storage';
 import { useLoader } from '../../../store/useLoader';
 import {
@@ -22,7 +22,6 @@ const server = useSampleServer();
 const sent = recordRequests();
 useFakeClock();
 
-const api = (path: string) => `${settings.API_URL}/${path}`;
 const FALLBACK = 'Something went wrong!';
 
 const body = (text: string, type: string) => () =>

@@ -13,25 +13,13 @@ import { DEMO_USER_ID, SAMPLE_ACCOUNTS } from '../state';
 import { coreClient } from '../testing/coreClient';
 
 const core = createSampleServer({ publicUrl: 'http://127.0.0.1:4010' });
-const { api, asUser, post } = coreClient(core);
+const { api, asUser, post, signUp } = coreClient(core);
 const OTHER_ID = SAMPLE_ACCOUNTS[1].userId;
 
 beforeEach(() => core.reset());
 
 const get = async (path: string) => api(path, { headers: await asUser() });
 
-const signUp = (fields: Record<string, unknown>) =>
-  api('erp/user/userCreationByAppUsingEmailAndPassword', {
-    method: 'POST',
-    body: JSON.stringify({
-      firstName: 'Anna',
-      email: 'anna@orvan.app',
-      password: 'Secret#1',
-      languageId: 1,
-      countryId: 2,
-      ...fields,
-    }),
-  });
 
 describe('numbers', () => {
   it.each(['0x3e9', '%201001%20', '1e3', '1001.0', '-1001', '%2B1001'])(

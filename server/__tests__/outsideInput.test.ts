@@ -3,22 +3,11 @@ import { DEMO_USER_ID, KEPT_PER_KIND, SAMPLE_ACCOUNTS } from '../state';
 import { coreClient } from '../testing/coreClient';
 
 const core = createSampleServer({ publicUrl: 'http://127.0.0.1:4010' });
-const { send, api, post } = coreClient(core);
+const { send, api, post, signUp: signUpWith } = coreClient(core);
 
 beforeEach(() => core.reset());
 
-const signUp = (url: string, fields: Record<string, unknown> = {}) =>
-  api(`erp/user/${url}`, {
-    method: 'POST',
-    body: JSON.stringify({
-      firstName: 'Anna',
-      email: 'anna@orvan.app',
-      password: 'Secret#1',
-      languageId: 1,
-      countryId: 2,
-      ...fields,
-    }),
-  });
+const signUp = (route: string, fields: Record<string, unknown> = {}) => signUpWith(fields, route);
 
 describe('names that Object.prototype holds', () => {
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(

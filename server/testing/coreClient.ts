@@ -34,5 +34,22 @@ export function coreClient(core: SampleServerCore) {
   const post = async (path: string, data: unknown, method = 'POST', userId?: string) =>
     api(path, { method, body: JSON.stringify(data), headers: await asUser(userId) });
 
-  return { send, api, asUser, post };
+  /** A sign-up of Anna by one of the sign-up routes; `fields` change or add to her record. */
+  const signUp = (
+    fields: Record<string, unknown> = {},
+    route = 'userCreationByAppUsingEmailAndPassword',
+  ) =>
+    api(`erp/user/${route}`, {
+      method: 'POST',
+      body: JSON.stringify({
+        firstName: 'Anna',
+        email: 'anna@orvan.app',
+        password: 'Secret#1',
+        languageId: 1,
+        countryId: 2,
+        ...fields,
+      }),
+    });
+
+  return { send, api, asUser, post, signUp };
 }
